@@ -1,0 +1,2 @@
+// The design-system library's public exports.
+export {};

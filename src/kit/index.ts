@@ -1,0 +1,2 @@
+// The app component kit's public surface.
+export {};
