@@ -1,0 +1,51 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const screenshotDir = path.resolve(here, '..', 'artifacts', 'e2e');
+
+/** The preview's address, set by e2e/run.mjs. */
+export function previewUrl(query = '') {
+  const base = process.env.PREVIEW_URL;
+  if (!base)
+    throw new Error('PREVIEW_URL is not set: run the browser tests with `npm run test:e2e`');
+  return `${base}${query}`;
+}
+
+/** Launches headless Chromium; the caller closes it. */
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh page that fails the test on any uncaught page error. */
+export async function openPage(browser, query) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(previewUrl(query));
+  return { page, errors, close: () => context.close() };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

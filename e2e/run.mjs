@@ -1,0 +1,37 @@
+// `npm run test:e2e`: builds the preview, serves it on 127.0.0.1 and runs the browser tests.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { buildPreview } from '../preview/buildPreview.mjs';
+import { createPreviewServer, listen } from '../preview/server/previewServer.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+if (!findChromium()) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
+
+const staticDir = await buildPreview({ quiet: true });
+const server = createPreviewServer({ staticDir });
+const address = await listen(server, 0);
+console.log(`Browser tests against ${address}`);
+
+const testsDir = path.join(here, 'tests');
+const files = readdirSync(testsDir)
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .map((name) => path.join(testsDir, name));
+
+const code = await new Promise((resolve) => {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, PREVIEW_URL: address },
+  });
+  child.on('exit', (status, signal) => resolve(signal ? 1 : (status ?? 1)));
+});
+
+server.close();
+server.closeAllConnections?.();
+process.exit(code);

@@ -1,0 +1,17 @@
+// `npm start`: builds the preview and serves it on 127.0.0.1 until Ctrl-C.
+import { buildPreview } from './buildPreview.mjs';
+import { createPreviewServer, listen } from './server/previewServer.mjs';
+
+const port = Number(process.env.PREVIEW_PORT ?? 8080);
+const staticDir = await buildPreview();
+const server = createPreviewServer({ staticDir });
+const address = await listen(server, port);
+console.log(`Harbex preview: ${address}`);
+
+const stop = () => {
+  server.close();
+  server.closeAllConnections?.();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

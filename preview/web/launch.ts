@@ -1,0 +1,29 @@
+/** What the preview starts: a registered root by name with its initial properties. */
+export interface Launch {
+  root: string | null;
+  props: Record<string, unknown>;
+  error: string | null;
+}
+
+/** Reads `?root=NAME&props=<JSON>` from a query string. */
+export function readLaunch(search: string): Launch {
+  const query = new URLSearchParams(search);
+  const root = query.get('root');
+  const raw = query.get('props');
+  if (raw === null || raw === '') return { root, props: {}, error: null };
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return { root, props: {}, error: 'props must be a JSON object' };
+    }
+    return { root, props: parsed as Record<string, unknown>, error: null };
+  } catch (e) {
+    return { root, props: {}, error: `props is not JSON: ${(e as Error).message}` };
+  }
+}
+
+/** The address that starts `root` with `props`. */
+export function launchHref(root: string, props: Record<string, unknown>): string {
+  const query = new URLSearchParams({ root, props: JSON.stringify(props) });
+  return `?${query.toString()}`;
+}
