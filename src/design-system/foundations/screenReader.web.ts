@@ -1,0 +1,9 @@
+// react-native-web answers "enabled" unconditionally, so the preview treats the screen reader
+// as off and never reports a change.
+export function isScreenReaderEnabled(): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
+export function onScreenReaderChanged(_listener: (enabled: boolean) => void): () => void {
+  return () => {};
+}
