@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../Colors';
+import { Icon } from '../Icon';
+import type { InputCheckboxRendererProps, TypeVariant } from '../RendererProps';
+import { Type } from '../Type';
+import { pickStyleSet } from './pickStyleSet';
+
+interface CheckboxStyleSet {
+  label: TypeVariant;
+  unchecked: string;
+  checked: string;
+}
+
+const CheckboxStyleSets = {
+  enabled: {
+    label: 'label',
+    unchecked: Colors['Border/Fields/Enabled'],
+    checked: Colors['Fill/Cta/Primary/Default'],
+  },
+  disabled: {
+    label: 'disabled',
+    unchecked: Colors['Border/Fields/Disabled'],
+    checked: Colors['Fill/Cta/Disabled'],
+  },
+  error: {
+    label: 'error',
+    unchecked: Colors['Border/Notification/Error'],
+    checked: Colors['Text/Notification/Error'],
+  },
+} as const satisfies Record<string, CheckboxStyleSet>;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 12 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export function InputCheckbox_hbx({
+  value,
+  onChange,
+  error,
+  disabled = false,
+  children,
+}: InputCheckboxRendererProps) {
+  // Taken from `value` once: later changes of the property do not reach the box.
+  const [checked, setChecked] = useState(!!value);
+  const set: CheckboxStyleSet = pickStyleSet<CheckboxStyleSet>(CheckboxStyleSets, disabled, error);
+
+  const toggle = () => {
+    const next = !checked;
+    setChecked(next);
+    onChange?.(next);
+  };
+
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={toggle}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+    >
+      <View
+        style={[
+          styles.box,
+          checked
+            ? { backgroundColor: set.checked, borderColor: set.checked }
+            : { borderColor: set.unchecked },
+        ]}
+      >
+        {checked ? <Icon icon="tick" color="white" size="xs" /> : null}
+      </View>
+      <Type variant={set.label}>{children}</Type>
+    </Pressable>
+  );
+}

@@ -1,0 +1,36 @@
+import { memo, useContext } from 'react';
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { nearestBreakpoint } from './Breakpoint';
+import { BreakpointIndexContext } from './BreakpointIndexContext';
+import { ColorThemeContext } from './ColorThemeContext';
+import { composeProviders } from './composeProviders';
+import { HarbexThemeRenderer } from './HarbexThemeRenderer';
+import type { ColorTheme } from './LightTheme';
+
+export interface ThemeProps {
+  isDark?: boolean;
+  children: (colorTheme: ColorTheme) => ReactNode;
+}
+
+function ColorThemeReader({ children }: { children: ThemeProps['children'] }) {
+  return children(useContext(ColorThemeContext));
+}
+
+// Memoised on isDark and children, so a window resize does not redraw the whole tree.
+const InnerTheme = memo(function InnerTheme({ isDark = false, children }: ThemeProps) {
+  return composeProviders(
+    HarbexThemeRenderer(isDark),
+    <ColorThemeReader>{children}</ColorThemeReader>,
+  );
+});
+
+/** Root of every kit tree: breakpoint index, design-system theme and the renderer set. */
+export function Theme({ isDark = false, children }: ThemeProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <BreakpointIndexContext.Provider value={nearestBreakpoint(width)}>
+      <InnerTheme isDark={isDark}>{children}</InnerTheme>
+    </BreakpointIndexContext.Provider>
+  );
+}
