@@ -1,0 +1,2 @@
+// The card.
+export { CardView } from './CardView';

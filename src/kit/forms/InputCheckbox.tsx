@@ -1,0 +1,13 @@
+import type { InputCheckboxRendererProps } from '../RendererProps';
+import { useRenderer } from '../useRenderer';
+import type { PropsWithout } from './NamedProps';
+import { useFieldProps, type FieldInputProps } from './useFieldProps';
+
+export type InputCheckboxProps = PropsWithout<InputCheckboxRendererProps, 'value' | 'error'> &
+  FieldInputProps<boolean>;
+
+/** Checkbox bound to a named form field (unticked by default). */
+export function InputCheckbox(props: InputCheckboxProps) {
+  const render = useRenderer('checkbox');
+  return render(useFieldProps(props, false));
+}

@@ -1,0 +1,13 @@
+import type { InputPasswordRendererProps } from '../RendererProps';
+import { useRenderer } from '../useRenderer';
+import type { PropsWithout } from './NamedProps';
+import { useFieldProps, type FieldInputProps } from './useFieldProps';
+
+export type InputPasswordProps = PropsWithout<InputPasswordRendererProps, 'value' | 'error'> &
+  FieldInputProps<string>;
+
+/** Hidden-text field bound to a named form field (empty by default). */
+export function InputPassword(props: InputPasswordProps) {
+  const render = useRenderer('password');
+  return render(useFieldProps(props, ''));
+}

@@ -1,0 +1,2 @@
+// Alerts and toasts.
+export { AlertService } from './AlertService';
