@@ -1,0 +1,2 @@
+export { networkService, NetworkService } from './NetworkService';
+export type { HeaderMap, NetworkResponse, RequestOptions, RequestOverrides } from './NetworkTypes';
