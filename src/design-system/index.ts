@@ -49,3 +49,16 @@ export { variables, screenReaderOnlyStyles } from './foundations/variables';
 
 // Primitives
 export { MicroTheme } from './primitives/MicroTheme';
+export { Icon } from './primitives/Icon';
+export type { IconProps, IconSize } from './primitives/Icon';
+export { Color } from './foundations/Color';
+export { Type } from './primitives/Type';
+export type { TypeProps } from './primitives/Type';
+export { Link } from './primitives/Link';
+export type { LinkProps } from './primitives/Link';
+export { Button } from './primitives/Button';
+export type { ButtonProps } from './primitives/Button';
+export { Loading } from './primitives/Loading';
+export type { LoadingProps } from './primitives/Loading';
+export { Navbar } from './primitives/navbar/Navbar';
+export type { NavbarProps } from './primitives/navbar/Navbar';
