@@ -36,7 +36,10 @@ describe('TERMS_INJECTED_SCRIPT', () => {
     expect(doc.querySelectorAll('.table-wrapper')).toHaveLength(2);
     expect(doc.getElementById('plain')?.parentElement?.id).toBe('a');
     // Wrapping keeps the tables' order.
-    expect([...doc.querySelectorAll('table.touTable')].map((t) => t.id)).toEqual(['t1', 't2']);
+    expect(Array.from(doc.querySelectorAll('table.touTable')).map((t) => t.id)).toEqual([
+      't1',
+      't2',
+    ]);
   });
 
   test('a table already in a wrapper is not wrapped again', () => {
