@@ -1,0 +1,28 @@
+import React from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { ICON_ROWS } from '../../tools/icons/catalogue';
+import { standardIcons } from '../../src/icons/standard';
+import { IconSheetPage } from './IconSheetPage';
+
+describe('IconSheetPage', () => {
+  const first = ICON_ROWS[0].sheet;
+  const html = renderToStaticMarkup(<IconSheetPage initialSheet={first} />);
+
+  test('shows a cell for every drawn icon of the sheet, with its words', () => {
+    const drawn = standardIcons.filter(
+      (i) => ICON_ROWS.find((r) => r.name === i.name)?.sheet === first,
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const icon of drawn) {
+      expect(html).toContain(`data-testid="icon-cell-${icon.name}"`);
+    }
+    expect(html).toContain('The ring with an arrow pointing left');
+  });
+
+  test('draws the marks of status icons in a real colour, not the theme variable', () => {
+    const status = ICON_ROWS.find((r) => r.name === 'error-fill');
+    const page = renderToStaticMarkup(<IconSheetPage initialSheet={status?.sheet} />);
+    expect(page).toContain('icon-cell-error-fill');
+    expect(page).not.toContain('var(--theme-icon-fill-secondary');
+  });
+});

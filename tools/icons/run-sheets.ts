@@ -1,0 +1,19 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import { ICON_SHEETS } from './catalogue';
+import { sheetSlug, sheetSvg } from './sheet';
+
+// Writes one PNG contact sheet per range of drawn icons under artifacts/icons/.
+const out = path.resolve(__dirname, '../../artifacts/icons');
+fs.mkdirSync(out, { recursive: true });
+for (const sheet of ICON_SHEETS) {
+  const svg = sheetSvg(sheet);
+  if (svg === null) continue;
+  const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
+    .render()
+    .asPng();
+  const file = path.join(out, `${sheetSlug(sheet)}.png`);
+  fs.writeFileSync(file, png);
+  console.log(`icons: ${path.relative(process.cwd(), file)}`);
+}

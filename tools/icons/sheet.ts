@@ -1,0 +1,119 @@
+import type { IconSheet } from './catalogue';
+import { type DrawnIcon, drawnIcons } from './generate';
+import { asDrawn } from './svg';
+
+// A contact sheet: each icon large on a faint 24 by 24 grid, at real size, with its row's words.
+
+const BIG = 240;
+const CELL_W = 1160;
+const TEXT_X = BIG + 150;
+const CHARS_PER_LINE = 104;
+const LINE_H = 17;
+
+const escape = (s: string): string =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+export function wrap(text: string, width = CHARS_PER_LINE): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/)) {
+    if (line && line.length + word.length + 1 > width) {
+      lines.push(line);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+/** The status marks' colour against an icon colour: dark on a light icon, light on others. */
+export const markOn = (colour: string): string => (colour === '#fff' ? '#1b1f24' : '#fff');
+
+/** The icon as a nested svg element placed at x, y with the given size, drawn as the app would. */
+export function placedIcon(
+  svg: string,
+  x: number,
+  y: number,
+  size: number,
+  colour = '#111',
+): string {
+  return asDrawn(svg, markOn(colour))
+    .replace(/<title>.*?<\/title>/, '')
+    .replace(
+      'width="100%" height="100%"',
+      `x="${x}" y="${y}" width="${size}" height="${size}" fill="${colour}"`,
+    );
+}
+
+/** Faint grid of the 24 unit square, with the 2-unit keyline margin a shade darker. */
+export function gridSvg(x: number, y: number, size: number): string {
+  const u = size / 24;
+  const lines: string[] = [];
+  for (let i = 0; i <= 24; i++) {
+    const s = i % 12 === 0 ? '#c9d3e0' : '#e8edf3';
+    lines.push(
+      `<line x1="${x + i * u}" y1="${y}" x2="${x + i * u}" y2="${y + size}" stroke="${s}"/>`,
+    );
+    lines.push(
+      `<line x1="${x}" y1="${y + i * u}" x2="${x + size}" y2="${y + i * u}" stroke="${s}"/>`,
+    );
+  }
+  lines.push(
+    `<rect x="${x + 2 * u}" y="${y + 2 * u}" width="${20 * u}" height="${20 * u}" fill="none" stroke="#d6dde7" stroke-dasharray="4 3"/>`,
+  );
+  return `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="#fbfcfe"/>${lines.join('')}`;
+}
+
+function cell(icon: DrawnIcon, top: number): { svg: string; height: number } {
+  const words = wrap(icon.row.words);
+  const notes = icon.row.notes ? wrap(`Notes: ${icon.row.notes}`) : [];
+  const textLines = words.length + notes.length;
+  const height = Math.max(BIG + 30, 60 + textLines * LINE_H);
+  const title = icon.row.title === null ? 'no title' : `title "${icon.row.title}"`;
+  const text = [
+    `<text x="${TEXT_X}" y="${top + 22}" font-family="DejaVu Sans, sans-serif" font-size="17" font-weight="bold" fill="#111">${escape(icon.row.name)}</text>`,
+    `<text x="${TEXT_X}" y="${top + 42}" font-family="DejaVu Sans, sans-serif" font-size="12" fill="#555">${escape(`${icon.exportName} · ${title}`)}</text>`,
+    ...words.map(
+      (l, i) =>
+        `<text x="${TEXT_X}" y="${top + 64 + i * LINE_H}" font-family="DejaVu Sans, sans-serif" font-size="12" fill="#222">${escape(l)}</text>`,
+    ),
+    ...notes.map(
+      (l, i) =>
+        `<text x="${TEXT_X}" y="${top + 64 + (words.length + i) * LINE_H}" font-family="DejaVu Sans, sans-serif" font-size="12" fill="#8a4b00">${escape(l)}</text>`,
+    ),
+  ];
+  const svg = [
+    `<rect x="0" y="${top}" width="${CELL_W}" height="${height}" fill="#fff"/>`,
+    gridSvg(10, top + 10, BIG),
+    placedIcon(icon.svg, 10, top + 10, BIG),
+    placedIcon(icon.svg, BIG + 30, top + 20, 24),
+    placedIcon(icon.svg, BIG + 70, top + 20, 48),
+    placedIcon(icon.svg, BIG + 30, top + 90, 24, '#0a5ad2'),
+    `<rect x="${BIG + 24}" y="${top + 150}" width="36" height="36" fill="#1b1f24"/>`,
+    placedIcon(icon.svg, BIG + 30, top + 156, 24, '#fff'),
+    ...text,
+    `<line x1="0" y1="${top + height}" x2="${CELL_W}" y2="${top + height}" stroke="#dde3ea"/>`,
+  ];
+  return { svg: svg.join(''), height: height + 1 };
+}
+
+/** The drawn icons of one sheet. */
+export const sheetIcons = (sheet: IconSheet): DrawnIcon[] =>
+  drawnIcons().filter((i) => i.row.sheet === sheet);
+
+/** The whole sheet as one SVG document, or null when nothing of it is drawn yet. */
+export function sheetSvg(sheet: IconSheet): string | null {
+  const icons = sheetIcons(sheet);
+  if (icons.length === 0) return null;
+  const parts: string[] = [];
+  let top = 50;
+  for (const icon of icons) {
+    const c = cell(icon, top);
+    parts.push(c.svg);
+    top += c.height;
+  }
+  const head = `<text x="10" y="32" font-family="DejaVu Sans, sans-serif" font-size="22" font-weight="bold" fill="#111">Standard icons, ${escape(sheet)} (${icons.length} drawn)</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${CELL_W}" height="${top}" viewBox="0 0 ${CELL_W} ${top}"><rect width="${CELL_W}" height="${top}" fill="#f3f5f8"/>${head}${parts.join('')}</svg>`;
+}
+
+export const sheetSlug = (sheet: IconSheet): string => sheet.replace(/ /g, '-');
