@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { buildPreview } from '../preview/buildPreview.mjs';
+import { loadBankHandlers } from '../preview/server/bankHandlers.mjs';
 import { createPreviewServer, listen } from '../preview/server/previewServer.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -15,7 +16,7 @@ if (!findChromium()) {
 }
 
 const staticDir = await buildPreview({ quiet: true });
-const server = createPreviewServer({ staticDir });
+const server = createPreviewServer({ staticDir, handlers: await loadBankHandlers() });
 const address = await listen(server, 0);
 console.log(`Browser tests against ${address}`);
 

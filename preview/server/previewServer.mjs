@@ -8,6 +8,9 @@ import { staticFiles } from './staticFiles.mjs';
 export function createPreviewServer({ staticDir, handlers = [] }) {
   const chain = [...handlers, staticFiles(staticDir)];
   return http.createServer(async (req, res) => {
+    // No kept-alive connections: a browser silently resends a request whose reused connection
+    // was dropped, which would hide the stand-in's dropped-connection switch from the page.
+    res.setHeader('Connection', 'close');
     try {
       for (const handle of chain) {
         if (await handle(req, res)) return;

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
-import { launchHref } from './launch';
 
 interface LauncherProps {
   names: string[];
   current: string | null;
   props: Record<string, unknown>;
   error: string | null;
+  onStart: (root: string, props: Record<string, unknown>) => void;
 }
 
 /** Picks a registered root and its initial properties, and restarts the page with them. */
-export function Launcher({ names, current, props, error }: LauncherProps) {
+export function Launcher({ names, current, props, error, onStart }: LauncherProps) {
   const [root, setRoot] = useState(current ?? names[0] ?? '');
   const [text, setText] = useState(JSON.stringify(props, null, 2));
   const [problem, setProblem] = useState(error);
@@ -22,7 +22,7 @@ export function Launcher({ names, current, props, error }: LauncherProps) {
         setProblem('props must be a JSON object');
         return;
       }
-      window.location.search = launchHref(root, parsed as Record<string, unknown>);
+      onStart(root, parsed as Record<string, unknown>);
     } catch (e) {
       setProblem(`props is not JSON: ${(e as Error).message}`);
     }
@@ -30,10 +30,10 @@ export function Launcher({ names, current, props, error }: LauncherProps) {
 
   return (
     <section data-testid="launcher">
-      <h2 style={{ fontSize: 16, margin: '4px 0 8px' }}>Harbex preview</h2>
       <p data-testid="current-root">
         {known ? `Running root "${current}"` : `No root named "${current ?? ''}" is registered`}
       </p>
+      <h3>Start a root</h3>
       <label>
         Root{' '}
         <select data-testid="root-select" value={root} onChange={(e) => setRoot(e.target.value)}>

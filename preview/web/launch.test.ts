@@ -1,4 +1,5 @@
-import { launchHref, readLaunch } from './launch';
+import { buildExamples } from './examples';
+import { launchHref, readLaunch, resolveLaunch } from './launch';
 
 describe('readLaunch', () => {
   test.each([
@@ -24,5 +25,27 @@ describe('readLaunch', () => {
       props,
       error: null,
     });
+  });
+});
+
+describe('resolveLaunch', () => {
+  const examples = buildExamples('http://127.0.0.1:1');
+
+  test('an example id starts that example', () => {
+    const launch = resolveLaunch('?example=2fa-oxu-employee', examples);
+    expect(launch).toMatchObject({ root: '2FA', error: null, props: { flowType: 'oxu' } });
+    expect(launch.example?.id).toBe('2fa-oxu-employee');
+  });
+
+  test('an unknown example is reported', () => {
+    expect(resolveLaunch('?example=nope', examples)).toEqual({
+      root: null,
+      props: {},
+      error: 'No example named "nope"',
+    });
+  });
+
+  test('without an example it reads root and props', () => {
+    expect(resolveLaunch('?root=TermsOfUse', examples)).toEqual(readLaunch('?root=TermsOfUse'));
   });
 });

@@ -1,8 +1,12 @@
+import type { Example } from './examples';
+
 /** What the preview starts: a registered root by name with its initial properties. */
 export interface Launch {
   root: string | null;
   props: Record<string, unknown>;
   error: string | null;
+  /** The ready-made example it came from, when `?example=ID` named one. */
+  example?: Example;
 }
 
 /** Reads `?root=NAME&props=<JSON>` from a query string. */
@@ -26,4 +30,13 @@ export function readLaunch(search: string): Launch {
 export function launchHref(root: string, props: Record<string, unknown>): string {
   const query = new URLSearchParams({ root, props: JSON.stringify(props) });
   return `?${query.toString()}`;
+}
+
+/** Like `readLaunch`, and `?example=ID` starts that ready-made example. */
+export function resolveLaunch(search: string, examples: Example[]): Launch {
+  const id = new URLSearchParams(search).get('example');
+  if (id === null) return readLaunch(search);
+  const example = examples.find((candidate) => candidate.id === id);
+  if (!example) return { root: null, props: {}, error: `No example named "${id}"` };
+  return { root: example.root, props: example.props, error: null, example };
 }
