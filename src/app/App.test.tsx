@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { installHostMocks, removeHostMocks } from '../../testing/hostMocks';
+import { styleOf } from '../../testing/renderWithKit';
 import { ThemeContext } from '../design-system';
+import { Colors } from '../kit/Colors';
 import { App } from './App';
 
 const mockSeen: unknown[] = [];
@@ -30,6 +32,13 @@ function MockColours() {
   const navigation = useTheme();
   const design = useContext(ThemeContext);
   return <Text>{`${design.name} on ${navigation.colors.background}`}</Text>;
+}
+
+/** The background of the nearest view around the text that has one. */
+function bandColour(text: string): unknown {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node && !styleOf(node).backgroundColor) node = node.parent;
+  return node ? styleOf(node).backgroundColor : undefined;
 }
 
 beforeEach(() => {
@@ -66,5 +75,6 @@ describe('App', () => {
     render(<App />);
     await act(async () => undefined);
     expect(screen.getByText(`${themeName} on #F2F9FF`)).toBeTruthy();
+    expect(bandColour('logo band')).toBe(Colors.PrimaryBlue);
   });
 });

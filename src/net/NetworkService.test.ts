@@ -69,6 +69,9 @@ describe('request encoding', () => {
       'a=1&b=x+y',
     ],
     ['empty text', '', { 'Content-Type': 'application/json' }, ''],
+    ['null', null, { 'Content-Type': 'application/json' }, ''],
+    ['zero', 0, { 'Content-Type': 'application/json' }, ''],
+    ['false', false, { 'Content-Type': 'application/json' }, ''],
   ])('%s', async (_case, body, headers, sent) => {
     await networkService.post(server.url('/echo'), body, { headers });
     expect(server.requests[0].body).toBe(sent);

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { setupCookieJarFetch } from '../../testing/cookieJarFetch';
 import { installHostMocks, removeHostMocks, type HostMocks } from '../../testing/hostMocks';
@@ -8,7 +8,9 @@ import { StandaloneView } from '../host';
 import { LoadingIndicator } from '../kit';
 import { Endpoints } from './Endpoints';
 import { createPaCookieRestoreError } from './PaCookieRestoreError';
+import { useVerificationModel } from './useVerificationModel';
 import { Verification2FA, type Verification2FAProps } from './Verification2FA';
+import { useVerificationContext, VerificationProvider } from './VerificationContext';
 import { verificationService } from './verificationService';
 
 const Root = StandaloneView(Verification2FA);
@@ -241,6 +243,24 @@ describe('initialisation', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  test('an empty initialisation address configures nothing and loads at once', async () => {
+    const service = scriptService();
+    await start({ initializationUrl: '', flowType: 'ravlo', userType: 'Client' });
+    expect(service.setConfig).not.toHaveBeenCalled();
+    expect(service.getOtpOptions).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('radio', { name: EMAIL_LABEL })).toBeChecked();
+  });
+
+  test('an employee of "oxu" without appId: no restore, the passcode still goes out', async () => {
+    const service = scriptService({ secureid: { operation: 'failure', message: 'Unknown user' } });
+    await start(oxuEmployee({ appId: undefined }));
+    expect(service.setConfig).not.toHaveBeenCalled();
+    expect(service.restorePaCookie).not.toHaveBeenCalled();
+    await submitCode('87654321', 'RSA SecureID Passcode');
+    expect(service.verifyRSA).toHaveBeenCalledWith('87654321');
+    expect(shownAlert()).toMatchObject({ title: 'Verification Failed', message: 'Unknown user' });
+  });
+
   test.each([
     ['"oxu" with an employee', 'oxu', 'Employee', 'Enter RSA SecureID Passcode'],
     ['"oxu" with a client', 'oxu', 'Client', "Verify it's you"],
@@ -421,6 +441,44 @@ describe('one-time-code road', () => {
     await start(ravlo());
     expect(button('Next')).toBeDisabled();
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('channel guards of "Next"', () => {
+  beforeEach(() => jest.useFakeTimers());
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <VerificationProvider>{children}</VerificationProvider>
+  );
+
+  async function model(options: Record<string, unknown>) {
+    const service = scriptService({ options });
+    const hook = renderHook(
+      () => ({
+        ...useVerificationModel(initializationUrl(), 'ravlo', 'Client'),
+        ...useVerificationContext(),
+      }),
+      { wrapper },
+    );
+    await settle();
+    return { service, hook };
+  }
+
+  test.each([
+    ['no channel chosen', '{}', undefined, 'Please select a verification method'],
+    ['a channel that was not loaded', CHANNELS, 'push', 'Invalid verification method selected'],
+  ])('%s: the "Error" alert and nothing sent', async (_case, otpchannels, chosen, message) => {
+    const { service, hook } = await model({ operation: 'success', otpchannels });
+    if (chosen) {
+      act(() => hook.result.current.setSelectedChannel(chosen));
+    }
+    let done = false;
+    void hook.result.current.channelSelectionProps.sendOtp().then(() => (done = true));
+    await settle();
+    expect(shownAlert()).toEqual({ title: 'Error', message, buttons: ['OK'] });
+    expect(hook.result.current.isLoading).toBe(false);
+    await closeAlert('OK');
+    expect(done).toBe(true);
+    expect(service.sendOtp).not.toHaveBeenCalled();
   });
 });
 
@@ -650,6 +708,18 @@ describe('resume address', () => {
     });
     expect(logs.error).toHaveBeenCalledWith('Error completing verification:', expect.any(Error));
   });
+
+  test.each([['ravlo'], ['oxu']])(
+    'a verification without reference on "%s" resumes at the path unchanged',
+    async (flowType) => {
+      scriptService({ validate: { operation: 'success' } });
+      await reachSuccess({ ...ravlo({ resumePath: '/p?x=1' }), flowType });
+      await advance(5000);
+      expect(completions()).toEqual([
+        ['onVerificationComplete', { flowType, resumeUrl: `${ORIGIN}/p?x=1`, channel: 'email' }],
+      ]);
+    },
+  );
 
   test('without a resume path the warning is logged and the origin is reported', async () => {
     scriptService();

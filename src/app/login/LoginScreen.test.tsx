@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import {
   captureAlerts,
   installHostMocks,
@@ -9,7 +9,7 @@ import {
   type CapturedAlert,
 } from '../../../testing/hostMocks';
 import { styleOf } from '../../../testing/renderWithKit';
-import { Button, Icon } from '../../kit';
+import { Button, Icon, Stack } from '../../kit';
 import { AlertService } from '../../kit/services';
 import { App } from '../App';
 import { LOGIN_ALERT_TEXTS } from './loginAlertTexts';
@@ -131,10 +131,33 @@ describe('LoginScreen drawing', () => {
     expect(screen.queryByText('Debug mode')).toBeNull();
   });
 
-  it('draws no selector unless the host asks for it', async () => {
+  it.each([
+    [true, 'row', 1],
+    [false, 'column', 0],
+    [undefined, 'column', 0],
+  ])(
+    'with environmentSelector %p the footer is a %s with %i selector(s)',
+    async (environmentSelector, orientation, selectors) => {
+      installHostMocks();
+      await renderLogin({ environmentSelector, version: '1' });
+      const footer = screen.UNSAFE_getByProps({ type: 'footer' });
+      const [row] = footer.findAllByType(Stack);
+      expect(row.props).toMatchObject({ orientation, align: 'center' });
+      expect(row.findByType(Text).props.children).toBe('Version 1');
+      expect(row.findAllByType('HXEnvironmentSelector' as never)).toHaveLength(selectors);
+    },
+  );
+
+  it.each([
+    ['android', 'numeric'],
+    ['ios', undefined],
+  ])('on %s the passcode field takes the keyboard %p', async (os, keyboardType) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     installHostMocks();
-    await renderLogin({ version: '1' });
-    expect(screen.UNSAFE_queryAllByType('HXEnvironmentSelector' as never)).toHaveLength(0);
+    await renderLogin({ loginType: 'Employee' });
+    expect(screen.getByPlaceholderText('RSA SecureID Passcode').props.keyboardType).toBe(
+      keyboardType,
+    );
   });
 });
 
@@ -161,6 +184,11 @@ describe('LoginScreen logins', () => {
   it('sends the client form and navigates to the destination', async () => {
     const host = installHostMocks();
     await renderLogin({ rememberedUser: { username: 'acme.treasury' } });
+    // Remembered but without functionality cookies: ticked, and the user cannot untick it.
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({
+      checked: true,
+      disabled: true,
+    });
     typeInto('Password', 'pa55word!');
     await submit();
     expect(host.LoginModule.loginClient).toHaveBeenCalledWith('acme.treasury', 'pa55word!', true);
@@ -183,6 +211,35 @@ describe('LoginScreen logins', () => {
     );
     expect(host.NavigationModule.navigateTo).toHaveBeenCalledWith(MOCK_DESTINATION);
   });
+
+  it.each([
+    [
+      'Employee',
+      'Client Login',
+      { 'Username or Email': 'acme', Password: 'pa55word!' },
+      'loginClient',
+      'loginEmployee',
+    ],
+    [
+      'Client',
+      'Employee Login',
+      { Username: 'j.doe', Password: 'pa55word!', 'RSA SecureID Passcode': '246810' },
+      'loginEmployee',
+      'loginClient',
+    ],
+  ] as const)(
+    'opened on %s and toggled by "%s", sends the form now shown',
+    async (loginType, toggle, fields, called, notCalled) => {
+      const host = installHostMocks();
+      await renderLogin({ loginType });
+      press(toggle);
+      await act(async () => undefined);
+      Object.entries(fields).forEach(([placeholder, text]) => typeInto(placeholder, text));
+      await submit();
+      expect(host.LoginModule[called]).toHaveBeenCalledWith(...Object.values(fields), false);
+      expect(host.LoginModule[notCalled]).not.toHaveBeenCalled();
+    },
+  );
 
   it('starts a biometric login from the offer', async () => {
     const host = installHostMocks({
@@ -352,6 +409,16 @@ describe('LoginScreen developer mode', () => {
     });
     expect(host.LoginModule.enableDevMode).toHaveBeenCalledWith(' Dev Pa$$ ');
     expect(screen.queryByText('Debug mode')).toBeNull();
+  });
+
+  it('keeps counting across a switch of forms', async () => {
+    installHostMocks();
+    const notify = jest.spyOn(AlertService, 'notify').mockImplementation(() => undefined);
+    await renderLogin();
+    tap(5);
+    press('Employee Login');
+    for (let count = 0; count < 4; count++) press('Employee Login');
+    expect(notify.mock.calls).toEqual([['1 clicks left']]);
   });
 
   it('"OK" without the host member only closes', async () => {

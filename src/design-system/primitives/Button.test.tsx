@@ -8,6 +8,8 @@ import {
   renderInTheme,
   setWindow,
 } from '../../../testing/designSystemPrimitives';
+import { LumidexTheme } from '../foundations/LumidexTheme';
+import { QuorvelLegacyTheme } from '../foundations/QuorvelLegacyTheme';
 import { QuorvelDarkTheme, QuorvelLightTheme } from '../foundations/QuorvelThemes';
 import type { ThemeDefinition } from '../foundations/ThemeDefinition';
 import type { Themes } from '../foundations/Themes';
@@ -199,6 +201,18 @@ describe('Button media', () => {
       QuorvelDarkTheme,
       {},
       [QuorvelDarkTheme.colors.info, QuorvelDarkTheme.colors.interactiveAlt],
+    ],
+    [
+      'legacy theme while pressed',
+      QuorvelLegacyTheme,
+      {},
+      [QuorvelLegacyTheme.colors.info, 'rgb(242,251,254)'],
+    ],
+    [
+      'card-brand danger while pressed',
+      LumidexTheme,
+      { status: 'danger' },
+      [LumidexTheme.colors.error, 'rgb(178, 1, 16)'],
     ],
     [
       'primary stays white',

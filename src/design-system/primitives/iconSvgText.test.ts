@@ -33,3 +33,43 @@ test('every referenced clip path that lacked an id now carries the one referred 
     expect([name, svg.includes(`<clipPath id="${id}">`)]).toEqual([name, true]);
   }
 });
+
+describe('clip path ids', () => {
+  const wrap = (body: string) => `<svg viewBox="0 0 24 24">${body}</svg>`;
+  const CLIP = '<clipPath><rect width="24" height="24"/></clipPath>';
+
+  // The id ends at the ")" that closes the first reference, wherever other ")" stand.
+  test.each([
+    [
+      'a ")" ahead of the reference',
+      wrap(`<path transform="rotate(90)"/><g clip-path="url(#a)"/><defs>${CLIP}</defs>`),
+      wrap(
+        `<path transform="rotate(90)"/><g clip-path="url(#a)"/><defs><clipPath id="a"><rect width="24" height="24"/></clipPath></defs>`,
+      ),
+    ],
+    [
+      'the clip path ahead of the reference',
+      wrap(`<defs>${CLIP}</defs><g clip-path="url(#clip0_12)"/>`),
+      wrap(
+        `<defs><clipPath id="clip0_12"><rect width="24" height="24"/></clipPath></defs><g clip-path="url(#clip0_12)"/>`,
+      ),
+    ],
+    [
+      'two references: the first names the id of every bare clip path',
+      wrap(`<g clip-path="url(#one)"/><g clip-path="url(#two)"/>${CLIP}${CLIP}`),
+      wrap(
+        `<g clip-path="url(#one)"/><g clip-path="url(#two)"/>${CLIP.replace('<clipPath>', '<clipPath id="one">').repeat(2)}`,
+      ),
+    ],
+  ])('%s', (_label, svg, drawnSvg) => {
+    expect(iconSvgText(svg, 'flag', undefined, QuorvelLightTheme)).toBe(drawnSvg);
+  });
+
+  test.each([
+    ['no bare clip path', wrap('<g clip-path="url(#elsewhere)"/>')],
+    ['no reference', wrap(`<defs>${CLIP}</defs>`)],
+    ['a reference never closed', wrap(`<g clip-path="url(#open/>${CLIP}`)],
+  ])('%s: the text passes unchanged', (_label, svg) => {
+    expect(iconSvgText(svg, 'flag', undefined, QuorvelLightTheme)).toBe(svg);
+  });
+});
