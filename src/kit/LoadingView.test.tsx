@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderWithKit, styleOf } from '../../testing/renderWithKit';
 import { LoadingView } from './LoadingView';
 
@@ -53,10 +53,20 @@ test('while loading a layer covers the container, over the children, with the ri
   expect(screen.getByText('content')).toBeTruthy();
 });
 
-test('the layer goes as soon as loading ends and comes back when it starts again', () => {
+test('the layer goes as soon as loading ends and comes back with a ring turning from the start', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const ringAngle = () => styleOf(overlay()!.children![0] as Node).transform;
   const rendered = renderWithKit(view(true));
+  const firstTurn = timing.mock.calls[0][0] as Animated.Value;
+  act(() => firstTurn.setValue(0.5));
+  rendered.rerender(view(true));
+  expect(ringAngle()).toEqual([{ rotate: '180deg' }]);
+
   rendered.rerender(view(false));
   expect(overlay()).toBeUndefined();
   rendered.rerender(view(true));
   expect(overlay()).toBeDefined();
+  expect(timing).toHaveBeenCalledTimes(2);
+  expect(ringAngle()).toEqual([{ rotate: '0deg' }]);
+  timing.mockRestore();
 });

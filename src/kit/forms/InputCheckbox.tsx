@@ -1,9 +1,8 @@
 import type { InputCheckboxRendererProps } from '../RendererProps';
 import { useRenderer } from '../useRenderer';
-import type { PropsWithout } from './NamedProps';
 import { useFieldProps, type FieldInputProps } from './useFieldProps';
 
-export type InputCheckboxProps = PropsWithout<InputCheckboxRendererProps, 'value' | 'error'> &
+export type InputCheckboxProps = Omit<InputCheckboxRendererProps, 'value' | 'error'> &
   FieldInputProps<boolean>;
 
 /** Checkbox bound to a named form field (unticked by default). */

@@ -1,9 +1,8 @@
 import type { InputPasswordRendererProps } from '../RendererProps';
 import { useRenderer } from '../useRenderer';
-import type { PropsWithout } from './NamedProps';
 import { useFieldProps, type FieldInputProps } from './useFieldProps';
 
-export type InputPasswordProps = PropsWithout<InputPasswordRendererProps, 'value' | 'error'> &
+export type InputPasswordProps = Omit<InputPasswordRendererProps, 'value' | 'error'> &
   FieldInputProps<string>;
 
 /** Hidden-text field bound to a named form field (empty by default). */

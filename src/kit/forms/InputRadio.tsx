@@ -1,21 +1,14 @@
 import { useController } from 'react-hook-form';
 import type { InputRadioRendererProps } from '../RendererProps';
 import { useRenderer } from '../useRenderer';
-import type { PropsWithout } from './NamedProps';
 
-export type InputRadioProps<V = unknown> = PropsWithout<
-  InputRadioRendererProps,
-  'checked' | 'onChange'
-> & {
+export type InputRadioProps<V = unknown> = Omit<InputRadioRendererProps, 'checked' | 'onChange'> & {
   name: string;
   /** The option this radio stands for; radios of one name form a single-choice group. */
   value: V;
 };
 
-export type InputRadioStandaloneProps<V = unknown> = PropsWithout<
-  InputRadioRendererProps,
-  'onChange'
-> & {
+export type InputRadioStandaloneProps<V = unknown> = Omit<InputRadioRendererProps, 'onChange'> & {
   value?: V;
   /** Called with `value` on every press. */
   onChange?: (value: V | undefined) => void;

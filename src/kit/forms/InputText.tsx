@@ -1,9 +1,8 @@
 import type { InputTextRendererProps } from '../RendererProps';
 import { useRenderer } from '../useRenderer';
-import type { PropsWithout } from './NamedProps';
 import { useFieldProps, type FieldInputProps } from './useFieldProps';
 
-export type InputTextProps = PropsWithout<InputTextRendererProps, 'value' | 'error'> &
+export type InputTextProps = Omit<InputTextRendererProps, 'value' | 'error'> &
   FieldInputProps<string>;
 
 /** Text field bound to a named form field (empty by default). */

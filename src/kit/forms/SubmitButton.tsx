@@ -1,9 +1,8 @@
 import React from 'react';
 import { Button, type ButtonProps } from '../Button';
 import { useKitForm } from './KitFormContext';
-import type { PropsWithout } from './NamedProps';
 
-export type SubmitButtonProps = PropsWithout<ButtonProps, 'onClick'>;
+export type SubmitButtonProps = Omit<ButtonProps, 'onClick'>;
 
 /** The kit Button that submits the surrounding Form; a plain one is a filled primary button. */
 export function SubmitButton({ variant = 'primary', ...props }: SubmitButtonProps) {

@@ -38,6 +38,18 @@ describe('"icon-attachment"', () => {
     });
   });
 
+  test('a kit Button still counts when another renderer draws it', () => {
+    renderWithKit(
+      <Stack orientation="row" variant="icon-attachment">
+        {checkbox}
+        <Button>Info</Button>
+      </Stack>,
+      { renderers: { button: ({ children }) => <Text>{children}</Text> } },
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(styleOf(rootView()).gap).toBe(1);
+  });
+
   test('a SubmitButton does not count as a kit Button', () => {
     renderWithKit(
       <Form onSubmit={jest.fn()}>
