@@ -1,14 +1,7 @@
-import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { HXWebViewProps } from './HXWebViewProps';
 import { nativeView } from './nativeView';
 
-export interface HXWebViewProps {
-  url?: string;
-  injectedJavaScript?: string;
-  /** Fired by the host each time a page has finished loading. */
-  onLoad?: (event: NativeSyntheticEvent<unknown>) => void;
-  style?: StyleProp<ViewStyle>;
-  [prop: string]: unknown;
-}
+export type { HXWebViewProps } from './HXWebViewProps';
 
 /** The host's web view; loading the page and running the script are the host's. */
 export const HXWebView = nativeView<HXWebViewProps>('HXWebView');

@@ -30,6 +30,20 @@ describe('nativeView in the browser', () => {
     expect(screen.getByText('stand-in')).toBeTruthy();
   });
 
+  it('draws its fallback until the preview registers a stand-in', () => {
+    const View = webNativeView<{ label: string }>('HXWithFallback', ({ label }) => (
+      <Text>{`fallback ${label}`}</Text>
+    ));
+    const first = render(<View label="a" />);
+    expect(first.getByText('fallback a')).toBeTruthy();
+    first.unmount();
+    registerWebHostView<{ label: string }>('HXWithFallback', ({ label }) => (
+      <Text>{`registered ${label}`}</Text>
+    ));
+    render(<View label="b" />);
+    expect(screen.getByText('registered b')).toBeTruthy();
+  });
+
   it('draws nothing and warns once without a stand-in', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const View = webNativeView('HXMissing');

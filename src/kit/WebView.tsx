@@ -1,11 +1,7 @@
 import React, { useCallback } from 'react';
-import {
-  requireNativeComponent,
-  StyleSheet,
-  type HostComponent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
+// The host layer's own module, not its index: the index draws roots under the kit.
+import { HXWebView } from '../host/HXWebView';
 
 export interface WebViewProps {
   /** The page to show. */
@@ -17,27 +13,12 @@ export interface WebViewProps {
   [other: string]: unknown;
 }
 
-interface HXWebViewProps {
-  onLoad: () => void;
-  style: StyleProp<ViewStyle>;
-  [other: string]: unknown;
-}
-
-let hxWebView: HostComponent<HXWebViewProps> | undefined;
-
-// Looked up at first use rather than at import, so that loading the kit needs no host view.
-function nativeWebView(): HostComponent<HXWebViewProps> {
-  hxWebView ??= requireNativeComponent<HXWebViewProps>('HXWebView');
-  return hxWebView;
-}
-
 /** The host's web view; the kit's own style always wins over a caller's. */
 export function WebView({ onLoad, ...props }: WebViewProps) {
   // Stable while onLoad is, and the native event is not passed on.
   const handleLoad = useCallback(() => {
     onLoad?.();
   }, [onLoad]);
-  const HXWebView = nativeWebView();
   return <HXWebView {...props} onLoad={handleLoad} style={styles.webView} />;
 }
 

@@ -2,8 +2,7 @@ import React, { type ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 // Loaded by require: the browser module's DOM types are not part of the native type check.
-const { WebView, HXWebViewStandIn } = require('./WebView.web') as {
-  WebView: ComponentType<{ url?: string; injectedJavaScript?: string; onLoad?: () => void }>;
+const { HXWebViewStandIn } = require('./HXWebViewStandIn.web') as {
   HXWebViewStandIn: ComponentType<{
     url?: string;
     injectedJavaScript?: string;
@@ -28,7 +27,7 @@ test.each([
 ])('%s and every finished load is reported', (_name, sameOrigin, runs) => {
   const frame = fakeFrame(sameOrigin);
   const onLoad = jest.fn();
-  render(<WebView url="/terms.html" injectedJavaScript="fit();" onLoad={onLoad} />, {
+  render(<HXWebViewStandIn url="/terms.html" injectedJavaScript="fit();" onLoad={onLoad} />, {
     createNodeMock: () => frame,
   });
   expect(frameElement().props.src).toBe('/terms.html');
@@ -36,7 +35,8 @@ test.each([
   frameElement().props.onLoad({ type: 'load' });
   expect(frame.contentWindow.eval).toHaveBeenCalledTimes(2 * runs);
   if (runs) expect(frame.contentWindow.eval).toHaveBeenCalledWith('fit();');
-  expect(onLoad.mock.calls).toEqual([[], []]);
+  expect(onLoad).toHaveBeenCalledTimes(2);
+  expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { url: '/terms.html' } });
 });
 
 test('a failing script is reported and the load still counts', () => {
@@ -50,7 +50,7 @@ test('a failing script is reported and the load still counts', () => {
     createNodeMock: () => frame,
   });
   frameElement().props.onLoad('event');
-  expect(onLoad).toHaveBeenCalledWith('event');
+  expect(onLoad).toHaveBeenCalledTimes(1);
   expect(warn).toHaveBeenCalledWith('Injected script failed:', expect.any(Error));
   warn.mockRestore();
 });
