@@ -133,22 +133,24 @@ describe('output', () => {
     expect(contourPath(arcBand([12, 12], 9, 2, -90, 150, 'butt'))).toContain('A10 10 0 0 1');
   });
 
-  test('inset moves every edge inwards', () => {
-    expect(
-      inset(
-        [
-          [0, 0],
-          [10, 0],
-          [10, 10],
-          [0, 10],
-        ],
-        2,
-      ).map((p) => p.map((v) => +v.toFixed(6))),
-    ).toEqual([
-      [2, 2],
-      [8, 2],
-      [8, 8],
-      [2, 8],
-    ]);
-  });
+  test.each([
+    [2, [2, 2, 8, 8]],
+    [-2, [-2, -2, 12, 12]],
+  ])(
+    'inset by %d moves every edge by that much (outwards when negative)',
+    (d, [lo1, lo2, hi1, hi2]) => {
+      const square: Pt[] = [
+        [0, 0],
+        [10, 0],
+        [10, 10],
+        [0, 10],
+      ];
+      expect(inset(square, d).map((p) => p.map((v) => +v.toFixed(6)))).toEqual([
+        [lo1, lo2],
+        [hi1, lo2],
+        [hi1, hi2],
+        [lo1, hi2],
+      ]);
+    },
+  );
 });

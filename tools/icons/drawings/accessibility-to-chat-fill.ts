@@ -184,7 +184,7 @@ function dollarSign(): Drawing['shapes'] {
 /** The euro sign in the box x 8 to 15, y 8 to 16. */
 function euroSign(): Drawing['shapes'] {
   return [
-    path(solid(arcBand([12.3, 12], 3.3, 1.4, 40, 320))),
+    path(solid(arcBand([12.3, 12], 3.3, 1.4, 45, 315))),
     path(solid(rect(8, 10.3, 13, 11.3)), solid(rect(8, 12.7, 13, 13.7))),
   ];
 }
@@ -284,13 +284,14 @@ export const ACCESSIBILITY_TO_CHAT_FILL: readonly Drawing[] = [
     shapes: [
       path(...theRing()),
       circleShape(12.1, 7, 1.5),
+      // Arms: the band's top edge dips to the shoulder point (12.1, 9), leaving a neck below the head.
       path(
         solid(
           band(
             [
-              [8.5, 9.15],
-              [12.1, 9.3],
-              [15.7, 9.15],
+              [8.5, 9.25],
+              [12.1, 10],
+              [15.7, 9.25],
             ],
             2,
             { caps: 'round' },
@@ -298,27 +299,18 @@ export const ACCESSIBILITY_TO_CHAT_FILL: readonly Drawing[] = [
         ),
       ),
       path(solid(rect(11.1, 10.8, 13.1, 12.3))),
+      // Legs: one inverted V whose inner edges meet at the crotch (12.1, 15) and whose outer edges
+      // leave the stem at its bottom corners.
       path(
         solid(
           band(
             [
-              [12.1, 11.8],
               [10.1, 17],
-            ],
-            2,
-            { caps: ['butt', 'round'] },
-          ),
-        ),
-      ),
-      path(
-        solid(
-          band(
-            [
-              [12.1, 11.8],
+              [12.1, 12.57],
               [14.1, 17],
             ],
             2,
-            { caps: ['butt', 'round'] },
+            { caps: 'round' },
           ),
         ),
       ),
@@ -326,15 +318,26 @@ export const ACCESSIBILITY_TO_CHAT_FILL: readonly Drawing[] = [
     ink: [
       ...RING_INK,
       [12.1, 7],
-      [12.1, 9.3],
+      [12.1, 9.2],
+      [12.1, 10.6],
       [8.6, 9.2],
       [15.6, 9.2],
       [12.1, 11.5],
+      [12.1, 14.8],
       [10.3, 17.2],
       [13.9, 17.2],
       [11.06, 14.5],
     ],
-    empty: [...RING_EMPTY, [12.1, 16.5], [9, 12.5], [15, 12.5], [12.1, 4.8], [12.1, 18.6]],
+    empty: [
+      ...RING_EMPTY,
+      [12.1, 8.75],
+      [12.1, 15.5],
+      [12.1, 16.5],
+      [9, 12.5],
+      [15, 12.5],
+      [12.1, 4.8],
+      [12.1, 18.6],
+    ],
   },
   {
     name: 'activation-mark',
@@ -622,7 +625,7 @@ export const ACCESSIBILITY_TO_CHAT_FILL: readonly Drawing[] = [
                 [16.2, 13.2],
                 [15.5, 17],
                 [13.3, 19.5],
-                [11.5, 20.5],
+                [10.8, 20.4],
               ],
               8,
             ),
@@ -638,7 +641,8 @@ export const ACCESSIBILITY_TO_CHAT_FILL: readonly Drawing[] = [
       [16.3, 5.1],
       [19.3, 8.1],
       [7.4, 20.4],
-      [11.5, 20.5],
+      [10.9, 20.4],
+      [10.1, 20.4],
     ],
     empty: [
       [9.3, 8],
@@ -949,6 +953,8 @@ export const ACCESSIBILITY_TO_CHAT_FILL: readonly Drawing[] = [
       [12, 1.6],
       [12.3, 12],
       [15.2, 12],
+      [15.05, 9.6],
+      [15.05, 14.4],
       [12, 22.5],
       [17.5, 12],
     ],

@@ -1,9 +1,16 @@
-import { circle, mirrorX, mirrorY, poly, rect, solid, spokes } from '../geometry';
+import { type Pt, circle, inset, mirrorX, mirrorY, poly, rect, solid, spokes } from '../geometry';
 import { type Drawing, path, secondary } from '../svg';
 import { chevron } from './shared';
 
 const chevronDown = chevron([6.5, 9.1], [12, 14.6], [17.5, 9.1]);
 const chevronLeft = chevron([14.9, 6.5], [9.4, 12], [14.9, 17.5]);
+
+/** Centres of the warning triangle's rounded corners, so its edge reaches (12, 3), x 2 and 22, y 21. */
+const TRIANGLE_CORNERS: Pt[] = [
+  [12, 3.5],
+  [21.5, 20.5],
+  [2.5, 20.5],
+];
 
 export const CHAT_TO_FLOWER_TULIP: readonly Drawing[] = [
   {
@@ -109,23 +116,15 @@ export const CHAT_TO_FLOWER_TULIP: readonly Drawing[] = [
   {
     name: 'error-fill',
     shapes: [
-      path(
-        solid(
-          poly(
-            [
-              [12, 3],
-              [22, 21],
-              [2, 21],
-            ],
-            0.5,
-          ),
-        ),
-      ),
+      path(solid(poly(inset(TRIANGLE_CORNERS, -0.5), 0.5))),
       secondary(solid(rect(11, 9.7, 13, 14.9)), solid(circle([12, 17], 1))),
     ],
     ink: [
+      [12, 3.3],
       [12, 5],
       [12, 20.3],
+      [2.3, 20.8],
+      [21.6, 20.8],
       [4, 20],
       [20, 20],
       [9, 15],
