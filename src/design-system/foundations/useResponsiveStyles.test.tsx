@@ -85,6 +85,30 @@ describe('useResponsiveStyles', () => {
     rerender({});
     expect(applied(result.current.box)).toEqual(['base', 'xs', 'sm', 'md', 'lg']);
   });
+
+  test('builds a table once per theme and band of widths, not on every render', () => {
+    const base = jest.fn(layered.base);
+    const counted = { ...layered, base };
+    setWindowWidth(500);
+    const first = renderHook(() => useResponsiveStyles(counted));
+    first.rerender({});
+    const second = renderHook(() => useResponsiveStyles(counted)).result.current;
+    expect(second).toBe(first.result.current);
+    expect(base).toHaveBeenCalledTimes(1);
+
+    // Another width in the same band shares the table; another band or theme builds its own.
+    setWindowWidth(600);
+    expect(renderHook(() => useResponsiveStyles(counted)).result.current).toBe(second);
+    setWindowWidth(700);
+    const wider = renderHook(() => useResponsiveStyles(counted)).result.current;
+    expect(applied(wider.box)).toEqual(['base', 'xs', 'sm', 'md']);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ThemeContext.Provider value={QuorvelDarkTheme}>{children}</ThemeContext.Provider>
+    );
+    const dark = renderHook(() => useResponsiveStyles(counted), { wrapper }).result.current;
+    expect(dark.text.color).toBe('rgb(203, 204, 209)');
+    expect(base).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('merging overrides', () => {

@@ -25,16 +25,41 @@ export interface ResponsiveStyleFunctions<T extends StyleTable<T>> {
 
 const OVERRIDE_ORDER = ['xs', 'sm', 'md', 'lg'] as const;
 
+type BuiltTables = Map<number, StyleTable<unknown>>;
+
+// Style functions and themes are shared constants, so a table is built once per style record,
+// theme and band of widths, not on every render of every component.
+const built = new WeakMap<object, WeakMap<ThemeDefinition, BuiltTables>>();
+
+// How many of the breakpoints the window is strictly wider than.
+function widthBand(width: number): number {
+  return OVERRIDE_ORDER.filter((name) => width > Breakpoint[name]).length;
+}
+
+function buildTable<T extends StyleTable<T>>(
+  styles: ResponsiveStyleFunctions<T>,
+  theme: ThemeDefinition,
+  band: number,
+): T {
+  let table = styles.base(theme);
+  for (const name of OVERRIDE_ORDER.slice(0, band)) {
+    const override = styles[name];
+    if (override) table = mergeDeep(table, override(theme));
+  }
+  return StyleSheet.create(table);
+}
+
 // Overrides apply only when the window is strictly wider than their breakpoint.
 export function useResponsiveStyles<T extends StyleTable<T>>(
   styles: ResponsiveStyleFunctions<T>,
 ): T {
   const theme = useContext(ThemeContext);
-  const { width } = useWindowDimensions();
-  let table = styles.base(theme);
-  for (const name of OVERRIDE_ORDER) {
-    const override = styles[name];
-    if (override && width > Breakpoint[name]) table = mergeDeep(table, override(theme));
-  }
-  return StyleSheet.create(table);
+  const band = widthBand(useWindowDimensions().width);
+  let byTheme = built.get(styles);
+  if (!byTheme) built.set(styles, (byTheme = new WeakMap()));
+  let byBand = byTheme.get(theme);
+  if (!byBand) byTheme.set(theme, (byBand = new Map()));
+  let table = byBand.get(band) as T | undefined;
+  if (!table) byBand.set(band, (table = buildTable(styles, theme, band)));
+  return table;
 }

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { ViewProps, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst } from 'react-native-svg';
 import { Breakpoint } from '../foundations/Breakpoint';
 import type { Color } from '../foundations/Color';
 import { iconRegistry, legacyIconRegistry } from '../foundations/iconRegistry';
@@ -12,6 +12,7 @@ import { useThemeColor } from '../foundations/useThemeColor';
 import { iconStyles } from './Icon.styles';
 import type { IconSize } from './Icon.styles';
 import { iconFillKey, iconSvgText } from './iconSvgText';
+import { parsedSvg } from './parsedSvg';
 
 export type { IconSize } from './Icon.styles';
 
@@ -64,6 +65,7 @@ export function Icon({
       ? legacyIconRegistry
       : iconRegistry;
   const svg = registry.get(icon);
+  const xml = svg === undefined ? null : iconSvgText(svg, icon, color, theme);
 
   const iconView = (
     <View
@@ -75,11 +77,10 @@ export function Icon({
       {...(accessibilityHint !== undefined && { accessibilityHint })}
       {...rest}
     >
-      <SvgXml
-        testID={`${testID}-svg-xml`}
-        style={FILL_VIEW}
-        fill={fill}
-        xml={svg === undefined ? null : iconSvgText(svg, icon, color, theme)}
+      {/* What SvgXml would draw, from a tree parsed once per text. */}
+      <SvgAst
+        ast={xml === null ? null : parsedSvg(xml)}
+        override={{ testID: `${testID}-svg-xml`, style: FILL_VIEW, fill, xml }}
       />
     </View>
   );

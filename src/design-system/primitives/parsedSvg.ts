@@ -1,0 +1,19 @@
+import { parse, type JsxAST } from 'react-native-svg';
+
+// Icon texts are a fixed set: parse each prepared text once and share the tree between every Icon
+// that draws it, instead of once per mounted icon.
+const parsed = new Map<string, JsxAST | null>();
+
+export function parsedSvg(text: string): JsxAST | null {
+  let ast = parsed.get(text);
+  if (ast === undefined) {
+    try {
+      ast = parse(text);
+    } catch (error) {
+      console.error('Icon SVG text could not be parsed:', error);
+      ast = null;
+    }
+    parsed.set(text, ast);
+  }
+  return ast;
+}
