@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Theme } from '../kit';
 import { hostModule } from './hostModule';
 import { HostModuleContext } from './HostModuleContext';
@@ -14,7 +14,8 @@ export function StandaloneView<P extends object>(Screen: ComponentType<P>): Comp
     const isDark = useColorScheme() === 'dark';
     return (
       <HostModuleContext.Provider value={hostModule}>
-        <SafeAreaProvider>
+        {/* The device's insets from the start, so the first frame draws the screen, not nothing. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Theme isDark={isDark}>{() => <Screen {...props} />}</Theme>
         </SafeAreaProvider>
       </HostModuleContext.Provider>
