@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ICON_ROWS, ICON_SHEETS, type IconRow, type IconSheet } from '../../tools/icons/catalogue';
 import { exportName } from '../../tools/icons/generate';
-import { asDrawn } from '../../tools/icons/svg';
+import { asDrawn, fromRoot } from '../../tools/icons/svg';
 import { gridSvg, markOn } from '../../tools/icons/sheet';
 import { standardIcons } from '../../src/icons/standard';
 
@@ -26,7 +26,7 @@ function Picture({ data, size, colour }: { data: string; size: number; colour: s
   return (
     <div
       style={{ width: size, height: size, color: colour, fill: colour, flex: 'none' }}
-      dangerouslySetInnerHTML={{ __html: asDrawn(data, markOn(colour)) }}
+      dangerouslySetInnerHTML={{ __html: asDrawn(fromRoot(data), markOn(colour)) }}
     />
   );
 }

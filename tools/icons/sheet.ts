@@ -1,6 +1,6 @@
 import type { IconSheet } from './catalogue';
 import { type DrawnIcon, drawnIcons } from './generate';
-import { asDrawn } from './svg';
+import { asDrawn, fromRoot } from './svg';
 
 // A contact sheet: each icon large on a faint 24 by 24 grid, at real size, with its row's words.
 
@@ -37,7 +37,9 @@ export function placedIcon(
   size: number,
   colour = '#111',
 ): string {
-  return asDrawn(svg, markOn(colour))
+  // The placement replaces any position the root carries of its own.
+  const root = fromRoot(svg).replace(/^<svg[^>]*>/, (open) => open.replace(/ [xy]="[^"]*"/g, ''));
+  return asDrawn(root, markOn(colour))
     .replace(/<title>.*?<\/title>/, '')
     .replace(
       'width="100%" height="100%"',

@@ -4,7 +4,13 @@ import { type Contour, type Pt, num, pathData } from './geometry';
 export const SECONDARY_FILL = 'fill="var(--theme-icon-fill-secondary, #fff)"';
 
 export type Shape =
-  | { readonly kind: 'path'; readonly d: string; readonly secondary?: boolean }
+  | {
+      readonly kind: 'path';
+      readonly d: string;
+      readonly secondary?: boolean;
+      /** Attributes that change nothing drawn, such as a stroke width without a stroke. */
+      readonly inert?: string;
+    }
   | {
       readonly kind: 'rect';
       readonly x: number;
@@ -29,6 +35,12 @@ export interface Drawing {
   readonly root?: 'xmlns-first' | 'viewbox-first';
   /** Root also declares the XLink namespace, and `version` "1.1" when 'versioned'. */
   readonly xlink?: 'plain' | 'versioned';
+  /** Text ahead of the root: an XML declaration, a comment. */
+  readonly prologue?: string;
+  /** Further root attributes, after the namespaces. */
+  readonly rootExtra?: string;
+  /** Attributes of a group around the shapes, where no clip path is drawn ('' for a plain group). */
+  readonly group?: string;
 }
 
 export const path = (...contours: Contour[]): Shape => ({ kind: 'path', d: pathData(contours) });
@@ -36,6 +48,12 @@ export const secondary = (...contours: Contour[]): Shape => ({
   kind: 'path',
   d: pathData(contours),
   secondary: true,
+});
+/** A path with attributes that draw nothing, as some authoring tools leave behind. */
+export const inertPath = (attrs: string, ...contours: Contour[]): Shape => ({
+  kind: 'path',
+  d: pathData(contours),
+  inert: attrs,
 });
 export const rectShape = (x: number, y: number, w: number, h: number, rx?: number): Shape => ({
   kind: 'rect',
@@ -59,8 +77,10 @@ const TAIL = 'focusable="false" width="100%" height="100%"';
 
 function shapeText(s: Shape): string {
   switch (s.kind) {
-    case 'path':
-      return s.secondary ? `<path d="${s.d}" ${SECONDARY_FILL}/>` : `<path d="${s.d}"/>`;
+    case 'path': {
+      const extra = (s.secondary ? ` ${SECONDARY_FILL}` : '') + (s.inert ? ` ${s.inert}` : '');
+      return `<path d="${s.d}"${extra}/>`;
+    }
     case 'rect': {
       const rx = s.rx === undefined ? '' : ` rx="${num(s.rx)}"`;
       return `<rect x="${num(s.x)}" y="${num(s.y)}" width="${num(s.w)}" height="${num(s.h)}"${rx}/>`;
@@ -74,7 +94,8 @@ function rootOpen(d: Drawing): string {
   const extras =
     d.xlink === 'versioned' ? ` ${XLINK} version="1.1"` : d.xlink === 'plain' ? ` ${XLINK}` : '';
   const first = d.root === 'viewbox-first' ? `${VIEW_BOX} ${XMLNS}` : `${XMLNS} ${VIEW_BOX}`;
-  return `<svg ${first}${extras} ${TAIL}>`;
+  const more = d.rootExtra ? ` ${d.rootExtra}` : '';
+  return `${d.prologue ?? ''}<svg ${first}${extras}${more} ${TAIL}>`;
 }
 
 /** The icon's one-line SVG text. */
@@ -85,6 +106,8 @@ export function iconSvg(d: Drawing, title: string | null): string {
     const group = `<g clip-path="url(#clip-${d.name})">${body}</g>`;
     const defs = '<defs><clipPath><rect width="24" height="24"/></clipPath></defs>';
     body = d.clip === 'group-first' ? group + defs : defs + group;
+  } else if (d.group !== undefined) {
+    body = `<g${d.group ? ` ${d.group}` : ''}>${body}</g>`;
   }
   return `${rootOpen(d)}${head}${body}</svg>`;
 }
@@ -97,6 +120,9 @@ export function supplyClipId(svg: string): string {
   const id = svg.slice(at + ref.length, svg.indexOf(')'));
   return svg.split('<clipPath>').join(`<clipPath id="${id}">`);
 }
+
+/** The text from its root on: a prologue cannot stand inside another document. */
+export const fromRoot = (svg: string): string => svg.slice(svg.indexOf('<svg'));
 
 /** The text as the design-system Icon would draw it: clip id supplied, the mark in `mark`. */
 export const asDrawn = (svg: string, mark = '#fff'): string =>
