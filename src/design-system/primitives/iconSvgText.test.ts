@@ -3,6 +3,7 @@ import { standardIcons } from '../../icons/standard';
 import { iconRegistry, legacyIconRegistry } from '../foundations/iconRegistry';
 import { QuorvelLightTheme } from '../foundations/QuorvelThemes';
 import { iconSvgText } from './iconSvgText';
+import { parsedSvg } from './parsedSvg';
 
 // Over the icon sets as they stand: whatever artwork exists must come out drawable.
 const drawn = [...standardIcons, ...legacyIcons].map(({ name, data }) => ({
@@ -14,6 +15,19 @@ const drawn = [...standardIcons, ...legacyIcons].map(({ name, data }) => ({
 test('the registries hold the sets, name to text, in index order', () => {
   expect([...iconRegistry]).toEqual(standardIcons.map(({ name, data }) => [name, data]));
   expect([...legacyIconRegistry]).toEqual(legacyIcons.map(({ name, data }) => [name, data]));
+});
+
+test('every text parses into a drawable tree, those with an XML prologue too', () => {
+  for (const { name, svg } of drawn) {
+    expect([name, parsedSvg(svg)?.tag]).toEqual([name, 'svg']);
+  }
+});
+
+test('a text whose clip path is missing reaches the renderer unchanged', () => {
+  const dangling = drawn.filter(
+    ({ data }) => data.includes('clip-path="url(#') && !data.includes('<clipPath'),
+  );
+  for (const { name, data, svg } of dangling) expect([name, svg]).toEqual([name, data]);
 });
 
 test('no secondary-fill placeholder survives in a "-fill" icon', () => {

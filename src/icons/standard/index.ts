@@ -35,17 +35,170 @@ import { IconCardTopUp } from './card-top-up';
 import { IconCard } from './card';
 import { IconCartShopping } from './cart-shopping';
 import { IconChatFill } from './chat-fill';
+import { IconChat } from './chat';
+import { IconChecklist } from './checklist';
+import { IconCheque } from './cheque';
 import { IconChevronDown } from './chevron-down';
+import { IconChevronLeftDouble } from './chevron-left-double';
 import { IconChevronLeft } from './chevron-left';
+import { IconChevronRightDouble } from './chevron-right-double';
 import { IconChevronRight } from './chevron-right';
 import { IconChevronUp } from './chevron-up';
+import { IconCitizenship } from './citizenship';
+import { IconClock } from './clock';
+import { IconCloudDownload } from './cloud-download';
+import { IconCloudRain } from './cloud-rain';
+import { IconCloudUpload } from './cloud-upload';
+import { IconCloud } from './cloud';
+import { IconCoffee } from './coffee';
+import { IconCog } from './cog';
+import { IconCollapseNav } from './collapse-nav';
+import { IconCompass } from './compass';
+import { IconContactless } from './contactless';
+import { IconCross } from './cross';
+import { IconCurrencyExchangeDollar } from './currency-exchange-dollar';
+import { IconCurrencyExchangeEuro } from './currency-exchange-euro';
+import { IconCurrencyExchange } from './currency-exchange';
+import { IconDamagedCard } from './damaged-card';
+import { IconDeposit } from './deposit';
+import { IconDiamond } from './diamond';
+import { IconDiscoverFill } from './discover-fill';
+import { IconDiscover } from './discover';
 import { IconDismiss } from './dismiss';
+import { IconDocument } from './document';
+import { IconDog } from './dog';
+import { IconDollar } from './dollar';
+import { IconDownload } from './download';
+import { IconDrink } from './drink';
+import { IconEdit } from './edit';
 import { IconErrorFill } from './error-fill';
+import { IconError } from './error';
+import { IconEuro } from './euro';
+import { IconExcelDoc } from './excel-doc';
+import { IconExcluded } from './excluded';
+import { IconExpandNav } from './expand-nav';
+import { IconExternalLink } from './external-link';
+import { IconFaceId } from './face-id';
+import { IconFacebook } from './facebook';
+import { IconFiles } from './files';
+import { IconFingerprint } from './fingerprint';
+import { IconFlag } from './flag';
+import { IconFlowerTulip } from './flower-tulip';
+import { IconFraudProtection } from './fraud-protection';
+import { IconFreeze } from './freeze';
+import { IconGlobe } from './globe';
+import { IconGraduation } from './graduation';
+import { IconGraphBarFill } from './graph-bar-fill';
+import { IconGraphBar } from './graph-bar';
+import { IconGraphLine } from './graph-line';
+import { IconGraphPie } from './graph-pie';
+import { IconGravestone } from './gravestone';
+import { IconHandle } from './handle';
+import { IconHeart } from './heart';
+import { IconHide } from './hide';
+import { IconHomeFill } from './home-fill';
+import { IconHome } from './home';
+import { IconIdDocuments } from './id-documents';
 import { IconInfoFill } from './info-fill';
+import { IconInfo } from './info';
+import { IconInsights } from './insights';
+import { IconInternational } from './international';
+import { IconInvoiceDollar } from './invoice-dollar';
+import { IconInvoiceEuro } from './invoice-euro';
+import { IconInvoice } from './invoice';
+import { IconKey } from './key';
+import { IconLaptop } from './laptop';
+import { IconLeaf } from './leaf';
+import { IconLeaveApp } from './leave-app';
+import { IconLightbulb } from './lightbulb';
+import { IconLink } from './link';
+import { IconLinkedin } from './linkedin';
+import { IconLoanDollar } from './loan-dollar';
+import { IconLoanEuro } from './loan-euro';
+import { IconLoan } from './loan';
+import { IconLocation } from './location';
+import { IconLogIn } from './log-in';
+import { IconLogOut } from './log-out';
+import { IconLostStolenCard } from './lost-stolen-card';
+import { IconLuggage } from './luggage';
+import { IconMail } from './mail';
+import { IconManagePayments } from './manage-payments';
+import { IconMenu } from './menu';
 import { IconMinus } from './minus';
+import { IconMonetaryGift } from './monetary-gift';
+import { IconMoneyJarDollar } from './money-jar-dollar';
+import { IconMoneyJarEuro } from './money-jar-euro';
+import { IconMoneyJar } from './money-jar';
+import { IconMoreVertical } from './more-vertical';
+import { IconMore } from './more';
+import { IconMute } from './mute';
+import { IconNew } from './new';
+import { IconOnlineBankingDollar } from './online-banking-dollar';
+import { IconOnlineBankingEuro } from './online-banking-euro';
+import { IconOnlineBanking } from './online-banking';
+import { IconOther } from './other';
+import { IconPadlock } from './padlock';
+import { IconPalette } from './palette';
+import { IconPartTime } from './part-time';
+import { IconPauseCircle } from './pause-circle';
+import { IconPayByBankApp } from './pay-by-bank-app';
+import { IconPaymentsFill } from './payments-fill';
+import { IconPayments } from './payments';
+import { IconPdfFile } from './pdf-file';
+import { IconPercent } from './percent';
+import { IconPhone } from './phone';
+import { IconPicture } from './picture';
+import { IconPiggybank } from './piggybank';
+import { IconPin } from './pin';
+import { IconVexlo } from './vexlo';
+import { IconPlane } from './plane';
+import { IconPlayCircle } from './play-circle';
 import { IconPlus } from './plus';
+import { IconPound } from './pound';
+import { IconPram } from './pram';
+import { IconPresent } from './present';
+import { IconPrint } from './print';
+import { IconProfile } from './profile';
+import { IconProfiles } from './profiles';
+import { IconProperty } from './property';
+import { IconPushPin } from './push-pin';
+import { IconQuoteRight } from './quote-right';
+import { IconRand } from './rand';
+import { IconRefresh } from './refresh';
+import { IconReport } from './report';
+import { IconRewards } from './rewards';
+import { IconRibbon } from './ribbon';
+import { IconRingDiamond } from './ring-diamond';
+import { IconRocket } from './rocket';
+import { IconSave } from './save';
+import { IconScale } from './scale';
+import { IconSearch } from './search';
+import { IconSeedling } from './seedling';
+import { IconSettings } from './settings';
+import { IconShare2 } from './share-2';
+import { IconShare } from './share';
+import { IconShirt } from './shirt';
+import { IconShoppingBag } from './shopping-bag';
+import { IconShow } from './show';
+import { IconSigns } from './signs';
+import { IconSort } from './sort';
+import { IconSpanner } from './spanner';
+import { IconStandingOrderDollar } from './standing-order-dollar';
+import { IconStandingOrderEuro } from './standing-order-euro';
+import { IconStandingOrder } from './standing-order';
+import { IconStar } from './star';
+import { IconStatements } from './statements';
+import { IconStopCircle } from './stop-circle';
+import { IconStop } from './stop';
 import { IconSuccessFill } from './success-fill';
+import { IconSuccess } from './success';
+import { IconSunset } from './sunset';
+import { IconSwitch } from './switch';
+import { IconTelephone } from './telephone';
+import { IconThumbsDown } from './thumbs-down';
+import { IconThumbsUp } from './thumbs-up';
 import { IconTick } from './tick';
+import { IconTools } from './tools';
 import { IconWarningFill } from './warning-fill';
 
 // Every definition under its export name, in index order.
@@ -85,17 +238,170 @@ export {
   IconCard,
   IconCartShopping,
   IconChatFill,
+  IconChat,
+  IconChecklist,
+  IconCheque,
   IconChevronDown,
+  IconChevronLeftDouble,
   IconChevronLeft,
+  IconChevronRightDouble,
   IconChevronRight,
   IconChevronUp,
+  IconCitizenship,
+  IconClock,
+  IconCloudDownload,
+  IconCloudRain,
+  IconCloudUpload,
+  IconCloud,
+  IconCoffee,
+  IconCog,
+  IconCollapseNav,
+  IconCompass,
+  IconContactless,
+  IconCross,
+  IconCurrencyExchangeDollar,
+  IconCurrencyExchangeEuro,
+  IconCurrencyExchange,
+  IconDamagedCard,
+  IconDeposit,
+  IconDiamond,
+  IconDiscoverFill,
+  IconDiscover,
   IconDismiss,
+  IconDocument,
+  IconDog,
+  IconDollar,
+  IconDownload,
+  IconDrink,
+  IconEdit,
   IconErrorFill,
+  IconError,
+  IconEuro,
+  IconExcelDoc,
+  IconExcluded,
+  IconExpandNav,
+  IconExternalLink,
+  IconFaceId,
+  IconFacebook,
+  IconFiles,
+  IconFingerprint,
+  IconFlag,
+  IconFlowerTulip,
+  IconFraudProtection,
+  IconFreeze,
+  IconGlobe,
+  IconGraduation,
+  IconGraphBarFill,
+  IconGraphBar,
+  IconGraphLine,
+  IconGraphPie,
+  IconGravestone,
+  IconHandle,
+  IconHeart,
+  IconHide,
+  IconHomeFill,
+  IconHome,
+  IconIdDocuments,
   IconInfoFill,
+  IconInfo,
+  IconInsights,
+  IconInternational,
+  IconInvoiceDollar,
+  IconInvoiceEuro,
+  IconInvoice,
+  IconKey,
+  IconLaptop,
+  IconLeaf,
+  IconLeaveApp,
+  IconLightbulb,
+  IconLink,
+  IconLinkedin,
+  IconLoanDollar,
+  IconLoanEuro,
+  IconLoan,
+  IconLocation,
+  IconLogIn,
+  IconLogOut,
+  IconLostStolenCard,
+  IconLuggage,
+  IconMail,
+  IconManagePayments,
+  IconMenu,
   IconMinus,
+  IconMonetaryGift,
+  IconMoneyJarDollar,
+  IconMoneyJarEuro,
+  IconMoneyJar,
+  IconMoreVertical,
+  IconMore,
+  IconMute,
+  IconNew,
+  IconOnlineBankingDollar,
+  IconOnlineBankingEuro,
+  IconOnlineBanking,
+  IconOther,
+  IconPadlock,
+  IconPalette,
+  IconPartTime,
+  IconPauseCircle,
+  IconPayByBankApp,
+  IconPaymentsFill,
+  IconPayments,
+  IconPdfFile,
+  IconPercent,
+  IconPhone,
+  IconPicture,
+  IconPiggybank,
+  IconPin,
+  IconVexlo,
+  IconPlane,
+  IconPlayCircle,
   IconPlus,
+  IconPound,
+  IconPram,
+  IconPresent,
+  IconPrint,
+  IconProfile,
+  IconProfiles,
+  IconProperty,
+  IconPushPin,
+  IconQuoteRight,
+  IconRand,
+  IconRefresh,
+  IconReport,
+  IconRewards,
+  IconRibbon,
+  IconRingDiamond,
+  IconRocket,
+  IconSave,
+  IconScale,
+  IconSearch,
+  IconSeedling,
+  IconSettings,
+  IconShare2,
+  IconShare,
+  IconShirt,
+  IconShoppingBag,
+  IconShow,
+  IconSigns,
+  IconSort,
+  IconSpanner,
+  IconStandingOrderDollar,
+  IconStandingOrderEuro,
+  IconStandingOrder,
+  IconStar,
+  IconStatements,
+  IconStopCircle,
+  IconStop,
   IconSuccessFill,
+  IconSuccess,
+  IconSunset,
+  IconSwitch,
+  IconTelephone,
+  IconThumbsDown,
+  IconThumbsUp,
   IconTick,
+  IconTools,
   IconWarningFill,
 };
 
@@ -136,17 +442,170 @@ export const standardIcons: readonly IconDefinition[] = [
   IconCard,
   IconCartShopping,
   IconChatFill,
+  IconChat,
+  IconChecklist,
+  IconCheque,
   IconChevronDown,
+  IconChevronLeftDouble,
   IconChevronLeft,
+  IconChevronRightDouble,
   IconChevronRight,
   IconChevronUp,
+  IconCitizenship,
+  IconClock,
+  IconCloudDownload,
+  IconCloudRain,
+  IconCloudUpload,
+  IconCloud,
+  IconCoffee,
+  IconCog,
+  IconCollapseNav,
+  IconCompass,
+  IconContactless,
+  IconCross,
+  IconCurrencyExchangeDollar,
+  IconCurrencyExchangeEuro,
+  IconCurrencyExchange,
+  IconDamagedCard,
+  IconDeposit,
+  IconDiamond,
+  IconDiscoverFill,
+  IconDiscover,
   IconDismiss,
+  IconDocument,
+  IconDog,
+  IconDollar,
+  IconDownload,
+  IconDrink,
+  IconEdit,
   IconErrorFill,
+  IconError,
+  IconEuro,
+  IconExcelDoc,
+  IconExcluded,
+  IconExpandNav,
+  IconExternalLink,
+  IconFaceId,
+  IconFacebook,
+  IconFiles,
+  IconFingerprint,
+  IconFlag,
+  IconFlowerTulip,
+  IconFraudProtection,
+  IconFreeze,
+  IconGlobe,
+  IconGraduation,
+  IconGraphBarFill,
+  IconGraphBar,
+  IconGraphLine,
+  IconGraphPie,
+  IconGravestone,
+  IconHandle,
+  IconHeart,
+  IconHide,
+  IconHomeFill,
+  IconHome,
+  IconIdDocuments,
   IconInfoFill,
+  IconInfo,
+  IconInsights,
+  IconInternational,
+  IconInvoiceDollar,
+  IconInvoiceEuro,
+  IconInvoice,
+  IconKey,
+  IconLaptop,
+  IconLeaf,
+  IconLeaveApp,
+  IconLightbulb,
+  IconLink,
+  IconLinkedin,
+  IconLoanDollar,
+  IconLoanEuro,
+  IconLoan,
+  IconLocation,
+  IconLogIn,
+  IconLogOut,
+  IconLostStolenCard,
+  IconLuggage,
+  IconMail,
+  IconManagePayments,
+  IconMenu,
   IconMinus,
+  IconMonetaryGift,
+  IconMoneyJarDollar,
+  IconMoneyJarEuro,
+  IconMoneyJar,
+  IconMoreVertical,
+  IconMore,
+  IconMute,
+  IconNew,
+  IconOnlineBankingDollar,
+  IconOnlineBankingEuro,
+  IconOnlineBanking,
+  IconOther,
+  IconPadlock,
+  IconPalette,
+  IconPartTime,
+  IconPauseCircle,
+  IconPayByBankApp,
+  IconPaymentsFill,
+  IconPayments,
+  IconPdfFile,
+  IconPercent,
+  IconPhone,
+  IconPicture,
+  IconPiggybank,
+  IconPin,
+  IconVexlo,
+  IconPlane,
+  IconPlayCircle,
   IconPlus,
+  IconPound,
+  IconPram,
+  IconPresent,
+  IconPrint,
+  IconProfile,
+  IconProfiles,
+  IconProperty,
+  IconPushPin,
+  IconQuoteRight,
+  IconRand,
+  IconRefresh,
+  IconReport,
+  IconRewards,
+  IconRibbon,
+  IconRingDiamond,
+  IconRocket,
+  IconSave,
+  IconScale,
+  IconSearch,
+  IconSeedling,
+  IconSettings,
+  IconShare2,
+  IconShare,
+  IconShirt,
+  IconShoppingBag,
+  IconShow,
+  IconSigns,
+  IconSort,
+  IconSpanner,
+  IconStandingOrderDollar,
+  IconStandingOrderEuro,
+  IconStandingOrder,
+  IconStar,
+  IconStatements,
+  IconStopCircle,
+  IconStop,
   IconSuccessFill,
+  IconSuccess,
+  IconSunset,
+  IconSwitch,
+  IconTelephone,
+  IconThumbsDown,
+  IconThumbsUp,
   IconTick,
+  IconTools,
   IconWarningFill,
 ];
 
