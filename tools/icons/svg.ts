@@ -19,7 +19,8 @@ export type Shape =
       readonly h: number;
       readonly rx?: number;
     }
-  | { readonly kind: 'circle'; readonly cx: number; readonly cy: number; readonly r: number };
+  | { readonly kind: 'circle'; readonly cx: number; readonly cy: number; readonly r: number }
+  | { readonly kind: 'polygon'; readonly points: readonly Pt[] };
 
 export interface Drawing {
   readonly name: string;
@@ -33,8 +34,11 @@ export interface Drawing {
   readonly clip?: 'group-first' | 'defs-first';
   /** Root attribute order: the namespace first (default) or the view box first. */
   readonly root?: 'xmlns-first' | 'viewbox-first';
-  /** Root also declares the XLink namespace, and `version` "1.1" when 'versioned'. */
-  readonly xlink?: 'plain' | 'versioned';
+  /**
+   * Root also declares the XLink namespace: after the view box ('plain'), with `version` "1.1"
+   * ('versioned'), or directly after the SVG namespace ('leading').
+   */
+  readonly xlink?: 'plain' | 'versioned' | 'leading';
   /** Text ahead of the root: an XML declaration, a comment. */
   readonly prologue?: string;
   /** Further root attributes, after the namespaces. */
@@ -63,6 +67,7 @@ export const rectShape = (x: number, y: number, w: number, h: number, rx?: numbe
   h,
   rx,
 });
+export const polygonShape = (points: readonly Pt[]): Shape => ({ kind: 'polygon', points });
 export const circleShape = (cx: number, cy: number, r: number): Shape => ({
   kind: 'circle',
   cx,
@@ -87,13 +92,17 @@ function shapeText(s: Shape): string {
     }
     case 'circle':
       return `<circle cx="${num(s.cx)}" cy="${num(s.cy)}" r="${num(s.r)}"/>`;
+    case 'polygon':
+      return `<polygon points="${s.points.map((p) => `${num(p[0])},${num(p[1])}`).join(' ')}"/>`;
   }
 }
 
 function rootOpen(d: Drawing): string {
   const extras =
     d.xlink === 'versioned' ? ` ${XLINK} version="1.1"` : d.xlink === 'plain' ? ` ${XLINK}` : '';
-  const first = d.root === 'viewbox-first' ? `${VIEW_BOX} ${XMLNS}` : `${XMLNS} ${VIEW_BOX}`;
+  const namespaces = d.xlink === 'leading' ? `${XMLNS} ${XLINK}` : XMLNS;
+  const first =
+    d.root === 'viewbox-first' ? `${VIEW_BOX} ${namespaces}` : `${namespaces} ${VIEW_BOX}`;
   const more = d.rootExtra ? ` ${d.rootExtra}` : '';
   return `${d.prologue ?? ''}<svg ${first}${extras}${more} ${TAIL}>`;
 }

@@ -199,7 +199,28 @@ import { IconThumbsDown } from './thumbs-down';
 import { IconThumbsUp } from './thumbs-up';
 import { IconTick } from './tick';
 import { IconTools } from './tools';
+import { IconTooltip } from './tooltip';
+import { IconTrackPayments } from './track-payments';
+import { IconTrain } from './train';
+import { IconTransfer } from './transfer';
+import { IconTree } from './tree';
+import { IconTwitter } from './twitter';
+import { IconUmbrellaBeach } from './umbrella-beach';
+import { IconUmbrellaRain } from './umbrella-rain';
+import { IconUnspecifiedLink } from './unspecified-link';
+import { IconUpload } from './upload';
+import { IconVideo } from './video';
+import { IconVolumeMute } from './volume-mute';
+import { IconVolume } from './volume';
+import { IconWallet } from './wallet';
 import { IconWarningFill } from './warning-fill';
+import { IconWarning } from './warning';
+import { IconWashingMachine } from './washing-machine';
+import { IconWealth } from './wealth';
+import { IconWithdrawal } from './withdrawal';
+import { IconX } from './x';
+import { IconYen } from './yen';
+import { IconYoutube } from './youtube';
 
 // Every definition under its export name, in index order.
 export {
@@ -402,7 +423,28 @@ export {
   IconThumbsUp,
   IconTick,
   IconTools,
+  IconTooltip,
+  IconTrackPayments,
+  IconTrain,
+  IconTransfer,
+  IconTree,
+  IconTwitter,
+  IconUmbrellaBeach,
+  IconUmbrellaRain,
+  IconUnspecifiedLink,
+  IconUpload,
+  IconVideo,
+  IconVolumeMute,
+  IconVolume,
+  IconWallet,
   IconWarningFill,
+  IconWarning,
+  IconWashingMachine,
+  IconWealth,
+  IconWithdrawal,
+  IconX,
+  IconYen,
+  IconYoutube,
 };
 
 // The same definitions as one list, in index order (module namespaces sort their keys).
@@ -606,7 +648,28 @@ export const standardIcons: readonly IconDefinition[] = [
   IconThumbsUp,
   IconTick,
   IconTools,
+  IconTooltip,
+  IconTrackPayments,
+  IconTrain,
+  IconTransfer,
+  IconTree,
+  IconTwitter,
+  IconUmbrellaBeach,
+  IconUmbrellaRain,
+  IconUnspecifiedLink,
+  IconUpload,
+  IconVideo,
+  IconVolumeMute,
+  IconVolume,
+  IconWallet,
   IconWarningFill,
+  IconWarning,
+  IconWashingMachine,
+  IconWealth,
+  IconWithdrawal,
+  IconX,
+  IconYen,
+  IconYoutube,
 ];
 
 export * from './IconDefinition';

@@ -11,6 +11,7 @@ import { MORE_VERTICAL_TO_SHARE } from './more-vertical-to-share';
 import { POUND_TO_SHARE } from './pound-to-share';
 import { SHIRT_TO_TOOLS } from './shirt-to-tools';
 import { SHIRT_TO_YOUTUBE } from './shirt-to-youtube';
+import { TOOLTIP_TO_YOUTUBE } from './tooltip-to-youtube';
 
 /** Every drawn icon; the generator puts them in index order. */
 export const DRAWINGS: readonly Drawing[] = [
@@ -26,4 +27,5 @@ export const DRAWINGS: readonly Drawing[] = [
   ...POUND_TO_SHARE,
   ...SHIRT_TO_TOOLS,
   ...SHIRT_TO_YOUTUBE,
+  ...TOOLTIP_TO_YOUTUBE,
 ];
