@@ -60,6 +60,10 @@ describe('the standard icon index', () => {
     expect(new Set(positions).size).toBe(positions.length);
   });
 
+  test('holds the whole set, every row of the catalogue, in index order', () => {
+    expect(standardIcons.map((i) => i.name)).toEqual(ICON_ROWS.map((r) => r.name));
+  });
+
   test('holds every icon that code elsewhere asks for by name', () => {
     expect(standardIcons.map((i) => i.name)).toEqual(expect.arrayContaining(NAMED_IN_CODE));
   });
