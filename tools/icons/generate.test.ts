@@ -1,23 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { ICON_ROWS } from './catalogue';
-import { HAND_WRITTEN, STANDARD_DIR, drawnIcons, exportName, generatedFiles } from './generate';
+import { drawnIcons, exportName, generatedFiles, strayModules } from './generate';
 
 const root = path.resolve(__dirname, '../..');
 
-describe('generated standard icon modules', () => {
+describe('generated icon modules of both sets', () => {
   const files = generatedFiles();
 
   test.each([...files.keys()])('%s is committed as generated', (rel) => {
     expect(fs.readFileSync(path.join(root, rel), 'utf8')).toBe(files.get(rel));
   });
 
-  test('no module stands in the set that the generator does not write', () => {
-    const present = fs
-      .readdirSync(path.join(root, STANDARD_DIR))
-      .filter((f) => f.endsWith('.ts') && !f.includes('.test.') && !HAND_WRITTEN.includes(f))
-      .map((f) => `${STANDARD_DIR}/${f}`);
-    expect(present.sort()).toEqual([...files.keys()].sort());
+  test('no module stands in a set that the generator does not write', () => {
+    expect(strayModules(root, files)).toEqual([]);
   });
 
   test('drawn icons follow the index order', () => {

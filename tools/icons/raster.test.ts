@@ -1,4 +1,4 @@
-import { drawnIcons } from './generate';
+import { drawnIcons, legacyDrawnIcons } from './generate';
 import {
   differingPixels,
   evenOdd,
@@ -9,9 +9,15 @@ import {
   unclipped,
 } from './raster';
 
-const icons = drawnIcons().map((icon) => [icon.row.name, icon] as const);
+// Standard drawings may reach the edge of the view box; the legacy set's own keep 1.2 inside it.
+const icons = [
+  ...drawnIcons().map((icon) => [`${icon.row.name} as drawn`, icon, 0] as const),
+  ...legacyDrawnIcons()
+    .filter((icon) => !icon.row.standard)
+    .map((icon) => [`legacy ${icon.row.name} as drawn`, icon, 1.2] as const),
+];
 
-describe.each(icons)('%s as drawn', (_name, { svg, drawing }) => {
+describe.each(icons)('%s', (_name, { svg, drawing }, margin) => {
   const drawn = supplyClipId(svg);
   const picture = rasterize(drawn);
 
@@ -23,12 +29,13 @@ describe.each(icons)('%s as drawn', (_name, { svg, drawing }) => {
     expect(differingPixels(picture, rasterize(evenOdd(drawn)))).toBe(0);
   });
 
-  test('draws nothing outside the view box', () => {
+  test('draws nothing outside the view box and its margin', () => {
     const wide = rasterize(unclipped(svg), { area: [-2, -2, 28, 28], scale: 4 });
+    const [from, to] = [(2 + margin) * 4, (26 - margin) * 4];
     let outside = 0;
     for (let y = 0; y < wide.height; y++) {
       for (let x = 0; x < wide.width; x++) {
-        const inside = x >= 8 && x < 104 && y >= 8 && y < 104;
+        const inside = x >= from && x < to && y >= from && y < to;
         if (!inside && wide.pixels[(y * wide.width + x) * 4 + 3] > 0) outside++;
       }
     }

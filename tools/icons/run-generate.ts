@@ -1,21 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { HAND_WRITTEN, STANDARD_DIR, generatedFiles } from './generate';
+import { ICON_SET_DIRS, generatedFiles, strayModules } from './generate';
 
-// Writes the standard icon modules and index, and removes modules of icons no longer drawn.
+// Writes both sets' icon modules and indexes, and removes modules of icons no longer drawn.
 const root = path.resolve(__dirname, '../..');
 const files = generatedFiles();
-const dir = path.join(root, STANDARD_DIR);
-for (const file of fs.readdirSync(dir)) {
-  const rel = `${STANDARD_DIR}/${file}`;
-  if (
-    file.endsWith('.ts') &&
-    !file.includes('.test.') &&
-    !HAND_WRITTEN.includes(file) &&
-    !files.has(rel)
-  ) {
-    fs.unlinkSync(path.join(dir, file));
-  }
-}
+for (const rel of strayModules(root, files)) fs.unlinkSync(path.join(root, rel));
 for (const [rel, text] of files) fs.writeFileSync(path.join(root, rel), text);
-console.log(`icons: wrote ${files.size - 1} modules and the index`);
+console.log(`icons: wrote ${files.size - ICON_SET_DIRS.length} modules and the indexes`);

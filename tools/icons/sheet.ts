@@ -1,5 +1,6 @@
-import type { IconSheet } from './catalogue';
-import { type DrawnIcon, drawnIcons } from './generate';
+import type { IconRow, IconSheet } from './catalogue';
+import { type DrawnIcon, drawnIcons, legacyDrawnIcons } from './generate';
+import type { LegacyRow, LegacySheet } from './legacy/catalogue';
 import { asDrawn, fromRoot } from './svg';
 
 // A contact sheet: each icon large on a faint 24 by 24 grid, at real size, with its row's words.
@@ -66,9 +67,21 @@ export function gridSvg(x: number, y: number, size: number): string {
   return `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="#fbfcfe"/>${lines.join('')}`;
 }
 
-function cell(icon: DrawnIcon, top: number): { svg: string; height: number } {
-  const words = wrap(icon.row.words);
-  const notes = icon.row.notes ? wrap(`Notes: ${icon.row.notes}`) : [];
+type AnyIcon = DrawnIcon<IconRow | LegacyRow>;
+
+/** What a cell says of its icon: a standard row's words, or a legacy row's elements and notes. */
+function described(row: IconRow | LegacyRow): { words: string; notes: string } {
+  if ('words' in row) return { words: row.words, notes: row.notes };
+  return {
+    words: row.notes || 'Drawn as its name says.',
+    notes: `Elements: ${row.elements ?? 'one path'}${row.standard ? ' (the standard definition)' : ''}`,
+  };
+}
+
+function cell(icon: AnyIcon, top: number): { svg: string; height: number } {
+  const about = described(icon.row);
+  const words = wrap(about.words);
+  const notes = about.notes ? wrap(`Notes: ${about.notes}`) : [];
   const textLines = words.length + notes.length;
   const height = Math.max(BIG + 30, 60 + textLines * LINE_H);
   const title = icon.row.title === null ? 'no title' : `title "${icon.row.title}"`;
@@ -99,13 +112,16 @@ function cell(icon: DrawnIcon, top: number): { svg: string; height: number } {
   return { svg: svg.join(''), height: height + 1 };
 }
 
-/** The drawn icons of one sheet. */
-export const sheetIcons = (sheet: IconSheet): DrawnIcon[] =>
-  drawnIcons().filter((i) => i.row.sheet === sheet);
+/** The drawn icons of one sheet, standard or legacy. */
+export const sheetIcons = (set: 'standard' | 'legacy', sheet: IconSheet | LegacySheet): AnyIcon[] =>
+  (set === 'standard' ? drawnIcons() : legacyDrawnIcons()).filter((i) => i.row.sheet === sheet);
 
 /** The whole sheet as one SVG document, or null when nothing of it is drawn yet. */
-export function sheetSvg(sheet: IconSheet): string | null {
-  const icons = sheetIcons(sheet);
+export function sheetSvg(
+  set: 'standard' | 'legacy',
+  sheet: IconSheet | LegacySheet,
+): string | null {
+  const icons = sheetIcons(set, sheet);
   if (icons.length === 0) return null;
   const parts: string[] = [];
   let top = 50;
@@ -114,8 +130,8 @@ export function sheetSvg(sheet: IconSheet): string | null {
     parts.push(c.svg);
     top += c.height;
   }
-  const head = `<text x="10" y="32" font-family="DejaVu Sans, sans-serif" font-size="22" font-weight="bold" fill="#111">Standard icons, ${escape(sheet)} (${icons.length} drawn)</text>`;
+  const head = `<text x="10" y="32" font-family="DejaVu Sans, sans-serif" font-size="22" font-weight="bold" fill="#111">${set === 'standard' ? 'Standard' : 'Legacy'} icons, ${escape(sheet)} (${icons.length} drawn)</text>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${CELL_W}" height="${top}" viewBox="0 0 ${CELL_W} ${top}"><rect width="${CELL_W}" height="${top}" fill="#f3f5f8"/>${head}${parts.join('')}</svg>`;
 }
 
-export const sheetSlug = (sheet: IconSheet): string => sheet.replace(/ /g, '-');
+export const sheetSlug = (sheet: IconSheet | LegacySheet): string => sheet.replace(/ /g, '-');
