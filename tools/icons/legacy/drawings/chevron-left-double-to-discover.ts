@@ -2,7 +2,7 @@ import { poly, solid } from '../../geometry';
 import { type Drawing, path } from '../../svg';
 import { outlineRing } from './shared';
 
-export const CITIZENSHIP_TO_DISCOVER: readonly Drawing[] = [
+export const CHEVRON_LEFT_DOUBLE_TO_DISCOVER: readonly Drawing[] = [
   {
     name: 'clock',
     shapes: [
