@@ -25,4 +25,13 @@ describe('IconSheetPage', () => {
     expect(page).toContain('icon-cell-error-fill');
     expect(page).not.toContain('var(--theme-icon-fill-secondary');
   });
+
+  test('shows the legacy sheets beside the standard ones', () => {
+    const page = renderToStaticMarkup(
+      <IconSheetPage initialSheet="legacy: accessibility to invoice" />,
+    );
+    expect(page).toContain('Legacy icons, accessibility to invoice');
+    expect(page).toContain('data-testid="icon-cell-clock"');
+    expect(page).toContain('Elements: path 3');
+  });
 });

@@ -1,25 +1,64 @@
 import React, { useState } from 'react';
-import { ICON_ROWS, ICON_SHEETS, type IconRow, type IconSheet } from '../../tools/icons/catalogue';
-import { exportName } from '../../tools/icons/generate';
-import { asDrawn, fromRoot } from '../../tools/icons/svg';
-import { gridSvg, markOn } from '../../tools/icons/sheet';
+import { legacyIcons } from '../../src/icons/legacy';
 import { standardIcons } from '../../src/icons/standard';
+import { ICON_ROWS, ICON_SHEETS } from '../../tools/icons/catalogue';
+import { exportName } from '../../tools/icons/generate';
+import { LEGACY_ROWS, LEGACY_SHEETS } from '../../tools/icons/legacy/catalogue';
+import { gridSvg, markOn } from '../../tools/icons/sheet';
+import { asDrawn, fromRoot } from '../../tools/icons/svg';
 
-// Contact sheets of the standard icons, drawn from the shipped definitions.
+// Contact sheets of both icon sets, drawn from the shipped definitions.
 
 const BIG = 240;
 const GRID = `<svg xmlns="http://www.w3.org/2000/svg" width="${BIG}" height="${BIG}">${gridSvg(0, 0, BIG)}</svg>`;
-const dataOf = new Map(standardIcons.map((i) => [i.name, i.data]));
+
+/** What a cell shows of one row, whichever set it belongs to. */
+interface SheetRow {
+  readonly name: string;
+  readonly title: string | null;
+  readonly words: string;
+  readonly notes: string;
+}
+
+interface Sheet {
+  /** The `sheet` query value: the range, with "legacy: " in front for the legacy set. */
+  readonly id: string;
+  readonly heading: string;
+  readonly rows: readonly SheetRow[];
+  readonly data: ReadonlyMap<string, string>;
+}
+
+const standardData = new Map(standardIcons.map((i) => [i.name, i.data]));
+const legacyData = new Map(legacyIcons.map((i) => [i.name, i.data]));
+
+export const SHEETS: readonly Sheet[] = [
+  ...ICON_SHEETS.map((range) => ({
+    id: range,
+    heading: `Standard icons, ${range}`,
+    rows: ICON_ROWS.filter((r) => r.sheet === range),
+    data: standardData,
+  })),
+  ...LEGACY_SHEETS.map((range) => ({
+    id: `legacy: ${range}`,
+    heading: `Legacy icons, ${range}`,
+    rows: LEGACY_ROWS.filter((r) => r.sheet === range).map((r) => ({
+      name: r.name,
+      title: r.title,
+      words: r.notes || 'Drawn as its name says.',
+      notes: `Elements: ${r.elements ?? 'one path'}${r.standard ? ' (the standard definition)' : ''}`,
+    })),
+    data: legacyData,
+  })),
+];
 
 interface IconSheetPageProps {
   /** The sheet shown first; defaults to the `sheet` query parameter, then the first sheet. */
-  readonly initialSheet?: IconSheet;
+  readonly initialSheet?: string;
 }
 
-function sheetFromQuery(): IconSheet | undefined {
+function sheetFromQuery(): string | undefined {
   if (typeof window === 'undefined') return undefined;
-  const asked = new URLSearchParams(window.location.search).get('sheet');
-  return ICON_SHEETS.find((s) => s === asked);
+  return new URLSearchParams(window.location.search).get('sheet') ?? undefined;
 }
 
 function Picture({ data, size, colour }: { data: string; size: number; colour: string }) {
@@ -31,7 +70,7 @@ function Picture({ data, size, colour }: { data: string; size: number; colour: s
   );
 }
 
-function IconCell({ row, data }: { row: IconRow; data: string }) {
+function IconCell({ row, data }: { row: SheetRow; data: string }) {
   return (
     <section
       data-testid={`icon-cell-${row.name}`}
@@ -65,33 +104,33 @@ function IconCell({ row, data }: { row: IconRow; data: string }) {
   );
 }
 
-/** One contact sheet per range of the index, with a switch between them. */
+/** One contact sheet per range of each set's index, with a switch between them. */
 export function IconSheetPage({ initialSheet }: IconSheetPageProps) {
-  const [sheet, setSheet] = useState<IconSheet>(initialSheet ?? sheetFromQuery() ?? ICON_SHEETS[0]);
-  const rows = ICON_ROWS.filter((r) => r.sheet === sheet);
-  const drawn = rows.filter((r) => dataOf.has(r.name));
-  const missing = rows.filter((r) => !dataOf.has(r.name));
+  const asked = initialSheet ?? sheetFromQuery();
+  const [id, setId] = useState<string>(SHEETS.find((s) => s.id === asked)?.id ?? SHEETS[0].id);
+  const sheet = SHEETS.find((s) => s.id === id) ?? SHEETS[0];
+  const drawn = sheet.rows.filter((r) => sheet.data.has(r.name));
+  const missing = sheet.rows.filter((r) => !sheet.data.has(r.name));
   return (
     <main data-testid="icon-sheet-page" style={{ background: '#f3f5f8', padding: 12 }}>
       <nav style={{ display: 'flex', gap: 8, flexWrap: 'wrap', marginBottom: 12 }}>
-        {ICON_SHEETS.map((s) => (
+        {SHEETS.map((s) => (
           <button
-            key={s}
-            data-testid={`sheet-${s}`}
-            onClick={() => setSheet(s)}
-            style={{ fontWeight: s === sheet ? 'bold' : 'normal' }}
+            key={s.id}
+            data-testid={`sheet-${s.id}`}
+            onClick={() => setId(s.id)}
+            style={{ fontWeight: s.id === sheet.id ? 'bold' : 'normal' }}
           >
-            {s} ({ICON_ROWS.filter((r) => r.sheet === s && dataOf.has(r.name)).length}/
-            {ICON_ROWS.filter((r) => r.sheet === s).length})
+            {s.id} ({s.rows.filter((r) => s.data.has(r.name)).length}/{s.rows.length})
           </button>
         ))}
       </nav>
       <h2 style={{ fontFamily: 'sans-serif' }}>
-        Standard icons, {sheet}: {drawn.length} of {rows.length} drawn
+        {sheet.heading}: {drawn.length} of {sheet.rows.length} drawn
       </h2>
       <div style={{ background: '#fff' }}>
         {drawn.map((row) => (
-          <IconCell key={row.name} row={row} data={dataOf.get(row.name) ?? ''} />
+          <IconCell key={row.name} row={row} data={sheet.data.get(row.name) ?? ''} />
         ))}
       </div>
       {missing.length ? (
