@@ -97,9 +97,9 @@ describe('useResponsiveStyles', () => {
     expect(base).toHaveBeenCalledTimes(1);
 
     // Another width in the same band shares the table; another band or theme builds its own.
-    setWindowWidth(600);
+    act(() => setWindowWidth(600));
     expect(renderHook(() => useResponsiveStyles(counted)).result.current).toBe(second);
-    setWindowWidth(700);
+    act(() => setWindowWidth(700));
     const wider = renderHook(() => useResponsiveStyles(counted)).result.current;
     expect(applied(wider.box)).toEqual(['base', 'xs', 'sm', 'md']);
     const wrapper = ({ children }: { children: ReactNode }) => (

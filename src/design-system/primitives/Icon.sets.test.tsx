@@ -13,7 +13,7 @@ const legacy = new Map(legacyIcons.map((i) => [i.name, i.data]));
 
 function drawnText(icon: string, theme: ThemeDefinition): string | null | undefined {
   renderInTheme(<Icon icon={icon} />, theme);
-  return screen.queryByTestId('icon-component-svg-xml')?.props.xml;
+  return screen.queryByTestId('icon-component-svg-xml')?.props.xml ?? null;
 }
 
 const inBoth = [...legacy.keys()].find((n) => standard.has(n) && legacy.get(n) !== standard.get(n));
