@@ -21,13 +21,112 @@ import { IconCard } from './card';
 import { IconChatFill } from './chat-fill';
 import { IconChat } from './chat';
 import { IconChevronDown } from './chevron-down';
+import { IconChevronLeftDouble } from './chevron-left-double';
+import { IconChevronLeft } from './chevron-left';
+import { IconChevronRightDouble } from './chevron-right-double';
+import { IconChevronRight } from './chevron-right';
+import { IconChevronUp } from './chevron-up';
+import { IconCitizenship } from './citizenship';
 import { IconClock } from './clock';
+import { IconCloudDownload } from './cloud-download';
+import { IconCloudUpload } from './cloud-upload';
+import { IconCloud } from './cloud';
+import { IconCog } from './cog';
+import { IconCompass } from './compass';
+import { IconContactless } from './contactless';
+import { IconCross } from './cross';
+import { IconCurrencyExchange } from './currency-exchange';
+import { IconDamagedCard } from './damaged-card';
+import { IconDelete } from './delete';
+import { IconDeposit } from './deposit';
+import { IconDiamond } from './diamond';
 import { IconDiscoverFill } from './discover-fill';
+import { IconDiscover } from './discover';
+import { IconDismiss } from './dismiss';
+import { IconDocument } from './document';
+import { IconDollar } from './dollar';
+import { IconDownload } from './download';
+import { IconEdit } from './edit';
 import { IconErrorFill } from './error-fill';
+import { IconError } from './error';
+import { IconEuro } from './euro';
+import { IconExternalLink } from './external-link';
+import { IconFaceId } from './face-id';
+import { IconFacebook } from './facebook';
+import { IconFiles } from './files';
+import { IconFilter } from './filter';
+import { IconFingerprint } from './fingerprint';
+import { IconForward } from './forward';
+import { IconFraudProtection } from './fraud-protection';
+import { IconFreeze } from './freeze';
+import { IconGetFullAccess } from './get-full-access';
+import { IconGlintra } from './glintra';
+import { IconGlobe } from './globe';
 import { IconGraphBarFill } from './graph-bar-fill';
+import { IconGraphBar } from './graph-bar';
+import { IconGraphLine } from './graph-line';
+import { IconGraphPie } from './graph-pie';
+import { IconGridView } from './grid-view';
+import { IconHandle } from './handle';
+import { IconHeart } from './heart';
+import { IconHide } from './hide';
 import { IconHomeFill } from './home-fill';
+import { IconHome } from './home';
+import { IconIdDocuments } from './id-documents';
 import { IconInfoFill } from './info-fill';
+import { IconInfo } from './info';
+import { IconInsecure } from './insecure';
+import { IconInsights } from './insights';
+import { IconInternational } from './international';
+import { IconInvoice } from './invoice';
+import { IconKey } from './key';
+import { IconLaptop } from './laptop';
+import { IconLeaf } from './leaf';
+import { IconLeaveApp } from './leave-app';
+import { IconLightbulb } from './lightbulb';
+import { IconLinkedin } from './linkedin';
+import { IconListExpanded } from './list-expanded';
+import { IconListMove } from './list-move';
+import { IconListView } from './list-view';
+import { IconLoan } from './loan';
+import { IconLocation } from './location';
+import { IconLogOut } from './log-out';
+import { IconLostStolenCard } from './lost-stolen-card';
+import { IconMail } from './mail';
+import { IconManagePayments } from './manage-payments';
+import { IconMenu } from './menu';
+import { IconMinus } from './minus';
+import { IconMobileContact } from './mobile-contact';
+import { IconMoments } from './moments';
+import { IconMoreVertical } from './more-vertical';
+import { IconMore } from './more';
+import { IconMute } from './mute';
+import { IconNew } from './new';
+import { IconOnlineBanking } from './online-banking';
+import { IconOtherDocuments } from './other-documents';
+import { IconPadlock } from './padlock';
+import { IconPause } from './pause';
 import { IconPaymentsFill } from './payments-fill';
+import { IconPayments } from './payments';
+import { IconPdfFile } from './pdf-file';
+import { IconPhone } from './phone';
+import { IconPiggybank } from './piggybank';
+import { IconPinEntryIdentify } from './pin-entry-identify';
+import { IconPin } from './pin';
+import { IconPlay } from './play';
+import { IconPlus } from './plus';
+import { IconPound } from './pound';
+import { IconPower } from './power';
+import { IconPresent } from './present';
+import { IconPrint } from './print';
+import { IconProfile } from './profile';
+import { IconProfilesCircle } from './profiles-circle';
+import { IconProfiles } from './profiles';
+import { IconQuestionmark } from './questionmark';
+import { IconRand } from './rand';
+import { IconRecord } from './record';
+import { IconRefresh } from './refresh';
+import { IconReport } from './report';
 import { IconStop2 } from './stop-2';
 import { IconStop } from './stop';
 import { IconSuccessFill } from './success-fill';
@@ -73,13 +172,112 @@ export {
   IconChatFill,
   IconChat,
   IconChevronDown,
+  IconChevronLeftDouble,
+  IconChevronLeft,
+  IconChevronRightDouble,
+  IconChevronRight,
+  IconChevronUp,
+  IconCitizenship,
   IconClock,
+  IconCloudDownload,
+  IconCloudUpload,
+  IconCloud,
+  IconCog,
+  IconCompass,
+  IconContactless,
+  IconCross,
+  IconCurrencyExchange,
+  IconDamagedCard,
+  IconDelete,
+  IconDeposit,
+  IconDiamond,
   IconDiscoverFill,
+  IconDiscover,
+  IconDismiss,
+  IconDocument,
+  IconDollar,
+  IconDownload,
+  IconEdit,
   IconErrorFill,
+  IconError,
+  IconEuro,
+  IconExternalLink,
+  IconFaceId,
+  IconFacebook,
+  IconFiles,
+  IconFilter,
+  IconFingerprint,
+  IconForward,
+  IconFraudProtection,
+  IconFreeze,
+  IconGetFullAccess,
+  IconGlintra,
+  IconGlobe,
   IconGraphBarFill,
+  IconGraphBar,
+  IconGraphLine,
+  IconGraphPie,
+  IconGridView,
+  IconHandle,
+  IconHeart,
+  IconHide,
   IconHomeFill,
+  IconHome,
+  IconIdDocuments,
   IconInfoFill,
+  IconInfo,
+  IconInsecure,
+  IconInsights,
+  IconInternational,
+  IconInvoice,
+  IconKey,
+  IconLaptop,
+  IconLeaf,
+  IconLeaveApp,
+  IconLightbulb,
+  IconLinkedin,
+  IconListExpanded,
+  IconListMove,
+  IconListView,
+  IconLoan,
+  IconLocation,
+  IconLogOut,
+  IconLostStolenCard,
+  IconMail,
+  IconManagePayments,
+  IconMenu,
+  IconMinus,
+  IconMobileContact,
+  IconMoments,
+  IconMoreVertical,
+  IconMore,
+  IconMute,
+  IconNew,
+  IconOnlineBanking,
+  IconOtherDocuments,
+  IconPadlock,
+  IconPause,
   IconPaymentsFill,
+  IconPayments,
+  IconPdfFile,
+  IconPhone,
+  IconPiggybank,
+  IconPinEntryIdentify,
+  IconPin,
+  IconPlay,
+  IconPlus,
+  IconPound,
+  IconPower,
+  IconPresent,
+  IconPrint,
+  IconProfile,
+  IconProfilesCircle,
+  IconProfiles,
+  IconQuestionmark,
+  IconRand,
+  IconRecord,
+  IconRefresh,
+  IconReport,
   IconStop2,
   IconStop,
   IconSuccessFill,
@@ -126,13 +324,112 @@ export const legacyIcons: readonly IconDefinition[] = [
   IconChatFill,
   IconChat,
   IconChevronDown,
+  IconChevronLeftDouble,
+  IconChevronLeft,
+  IconChevronRightDouble,
+  IconChevronRight,
+  IconChevronUp,
+  IconCitizenship,
   IconClock,
+  IconCloudDownload,
+  IconCloudUpload,
+  IconCloud,
+  IconCog,
+  IconCompass,
+  IconContactless,
+  IconCross,
+  IconCurrencyExchange,
+  IconDamagedCard,
+  IconDelete,
+  IconDeposit,
+  IconDiamond,
   IconDiscoverFill,
+  IconDiscover,
+  IconDismiss,
+  IconDocument,
+  IconDollar,
+  IconDownload,
+  IconEdit,
   IconErrorFill,
+  IconError,
+  IconEuro,
+  IconExternalLink,
+  IconFaceId,
+  IconFacebook,
+  IconFiles,
+  IconFilter,
+  IconFingerprint,
+  IconForward,
+  IconFraudProtection,
+  IconFreeze,
+  IconGetFullAccess,
+  IconGlintra,
+  IconGlobe,
   IconGraphBarFill,
+  IconGraphBar,
+  IconGraphLine,
+  IconGraphPie,
+  IconGridView,
+  IconHandle,
+  IconHeart,
+  IconHide,
   IconHomeFill,
+  IconHome,
+  IconIdDocuments,
   IconInfoFill,
+  IconInfo,
+  IconInsecure,
+  IconInsights,
+  IconInternational,
+  IconInvoice,
+  IconKey,
+  IconLaptop,
+  IconLeaf,
+  IconLeaveApp,
+  IconLightbulb,
+  IconLinkedin,
+  IconListExpanded,
+  IconListMove,
+  IconListView,
+  IconLoan,
+  IconLocation,
+  IconLogOut,
+  IconLostStolenCard,
+  IconMail,
+  IconManagePayments,
+  IconMenu,
+  IconMinus,
+  IconMobileContact,
+  IconMoments,
+  IconMoreVertical,
+  IconMore,
+  IconMute,
+  IconNew,
+  IconOnlineBanking,
+  IconOtherDocuments,
+  IconPadlock,
+  IconPause,
   IconPaymentsFill,
+  IconPayments,
+  IconPdfFile,
+  IconPhone,
+  IconPiggybank,
+  IconPinEntryIdentify,
+  IconPin,
+  IconPlay,
+  IconPlus,
+  IconPound,
+  IconPower,
+  IconPresent,
+  IconPrint,
+  IconProfile,
+  IconProfilesCircle,
+  IconProfiles,
+  IconQuestionmark,
+  IconRand,
+  IconRecord,
+  IconRefresh,
+  IconReport,
   IconStop2,
   IconStop,
   IconSuccessFill,

@@ -1,0 +1,6 @@
+import type { IconDefinition } from '../standard/IconDefinition';
+
+export const IconPin: IconDefinition = {
+  name: 'pin',
+  data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" focusable="false" width="100%" height="100%"><title>Pin</title><path d="M4 8.2L5 8.2L5 9.13L5.81 8.67L6.31 9.53L5.5 10L6.31 10.47L5.81 11.33L5 10.87L5 11.8L4 11.8L4 10.87L3.19 11.33L2.69 10.47L3.5 10L2.69 9.53L3.19 8.67L4 9.13L4 8.2Z"/><path d="M9 8.2L10 8.2L10 9.13L10.81 8.67L11.31 9.53L10.5 10L11.31 10.47L10.81 11.33L10 10.87L10 11.8L9 11.8L9 10.87L8.19 11.33L7.69 10.47L8.5 10L7.69 9.53L8.19 8.67L9 9.13L9 8.2Z"/><path d="M14 8.2L15 8.2L15 9.13L15.81 8.67L16.31 9.53L15.5 10L16.31 10.47L15.81 11.33L15 10.87L15 11.8L14 11.8L14 10.87L13.19 11.33L12.69 10.47L13.5 10L12.69 9.53L13.19 8.67L14 9.13L14 8.2Z"/><path d="M19 8.2L20 8.2L20 9.13L20.81 8.67L21.31 9.53L20.5 10L21.31 10.47L20.81 11.33L20 10.87L20 11.8L19 11.8L19 10.87L18.19 11.33L17.69 10.47L18.5 10L17.69 9.53L18.19 8.67L19 9.13L19 8.2Z"/><rect x="2.7" y="14.5" width="3.6" height="1" rx=".5"/><rect x="7.7" y="14.5" width="3.6" height="1" rx=".5"/><rect x="12.7" y="14.5" width="3.6" height="1" rx=".5"/><rect x="17.7" y="14.5" width="3.6" height="1" rx=".5"/></svg>',
+};
