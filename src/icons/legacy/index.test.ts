@@ -63,6 +63,10 @@ describe('the legacy icon index', () => {
     );
   });
 
+  test('holds the whole set, every row of the catalogue, in index order', () => {
+    expect(legacyIcons.map((i) => i.name)).toEqual(LEGACY_ROWS.map((r) => r.name));
+  });
+
   test('repeats the nine standard "-fill" definitions word for word', () => {
     const copies = legacyIcons.filter((i) => rowOf.get(i.name)?.standard);
     for (const { name, data } of copies)

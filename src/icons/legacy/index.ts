@@ -127,6 +127,26 @@ import { IconRand } from './rand';
 import { IconRecord } from './record';
 import { IconRefresh } from './refresh';
 import { IconReport } from './report';
+import { IconResearch } from './research';
+import { IconRewards } from './rewards';
+import { IconRibbon } from './ribbon';
+import { IconRing } from './ring';
+import { IconRocket } from './rocket';
+import { IconSave } from './save';
+import { IconScale } from './scale';
+import { IconSearch } from './search';
+import { IconSettings } from './settings';
+import { IconShare2 } from './share-2';
+import { IconShare } from './share';
+import { IconShow } from './show';
+import { IconSigns } from './signs';
+import { IconSkipBackwards } from './skip-backwards';
+import { IconSkipForward } from './skip-forward';
+import { IconSort } from './sort';
+import { IconStandingOrder } from './standing-order';
+import { IconStarFilled } from './star-filled';
+import { IconStar } from './star';
+import { IconStatements } from './statements';
 import { IconStop2 } from './stop-2';
 import { IconStop } from './stop';
 import { IconSuccessFill } from './success-fill';
@@ -278,6 +298,26 @@ export {
   IconRecord,
   IconRefresh,
   IconReport,
+  IconResearch,
+  IconRewards,
+  IconRibbon,
+  IconRing,
+  IconRocket,
+  IconSave,
+  IconScale,
+  IconSearch,
+  IconSettings,
+  IconShare2,
+  IconShare,
+  IconShow,
+  IconSigns,
+  IconSkipBackwards,
+  IconSkipForward,
+  IconSort,
+  IconStandingOrder,
+  IconStarFilled,
+  IconStar,
+  IconStatements,
   IconStop2,
   IconStop,
   IconSuccessFill,
@@ -430,6 +470,26 @@ export const legacyIcons: readonly IconDefinition[] = [
   IconRecord,
   IconRefresh,
   IconReport,
+  IconResearch,
+  IconRewards,
+  IconRibbon,
+  IconRing,
+  IconRocket,
+  IconSave,
+  IconScale,
+  IconSearch,
+  IconSettings,
+  IconShare2,
+  IconShare,
+  IconShow,
+  IconSigns,
+  IconSkipBackwards,
+  IconSkipForward,
+  IconSort,
+  IconStandingOrder,
+  IconStarFilled,
+  IconStar,
+  IconStatements,
   IconStop2,
   IconStop,
   IconSuccessFill,
