@@ -1,0 +1,279 @@
+import {
+  Children,
+  cloneElement,
+  forwardRef,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Modal, Platform, Pressable, ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent, View as ViewType } from 'react-native';
+import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
+import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
+import { Icon } from '../../primitives/Icon';
+import { Type } from '../../primitives/Type';
+import { dropdownStyles } from './Dropdown.styles';
+import type { DropdownOptionProps } from './DropdownOption';
+import {
+  LIST_SCROLL_THRESHOLD,
+  UNPLACED,
+  listMinWidth,
+  measureBelow,
+  moveAccessibilityFocus,
+} from './dropdownList';
+import type { ListPlacement } from './dropdownList';
+
+export type DropdownValue = string | number;
+
+export interface DropdownEntry {
+  key: string;
+  value: DropdownValue;
+}
+
+export interface DropdownProps {
+  label?: string;
+  hint?: string;
+  error?: string;
+  disabled?: boolean;
+  data?: readonly DropdownEntry[];
+  initialValue?: string;
+  onSelect?: (value: DropdownValue) => void;
+  accessibilityLabel?: string;
+  accessibilityCloseLabel?: string;
+  accessibilityHint?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
+  {
+    label,
+    hint,
+    error,
+    disabled = false,
+    data = [],
+    initialValue,
+    onSelect,
+    accessibilityLabel,
+    accessibilityCloseLabel = 'Close dropdown',
+    accessibilityHint,
+    testID = 'dropdown',
+    children,
+  },
+  ref,
+) {
+  const styles = useResponsiveStyles(dropdownStyles);
+  const isIos = Platform.OS === 'ios';
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<DropdownValue | undefined>(undefined);
+  const [placement, setPlacement] = useState<ListPlacement>(UNPLACED);
+  const [opacity, setOpacity] = useState(0);
+  const [screenReaderOn] = useScreenReaderStatus();
+  const [valueText, setValueText] = useState<string | undefined>(initialValue);
+  const [scrolling, setScrolling] = useState(true);
+  const containerRef = useRef<ViewType>(null);
+  const firstOptionRef = useRef<ViewType>(null);
+
+  const toggleOpen = () => setOpen((wasOpen) => !wasOpen);
+
+  const choose = (value: DropdownValue) => {
+    onSelect?.(value);
+    setSelected(value);
+    toggleOpen();
+  };
+
+  useEffect(() => {
+    if (selected !== undefined) setValueText(String(selected));
+  }, [selected]);
+
+  useEffect(() => setValueText(initialValue), [initialValue]);
+
+  // Back to the toggle once a new value is shown.
+  useEffect(() => {
+    moveAccessibilityFocus(containerRef.current, screenReaderOn);
+    // The screen-reader state is read as it stands when the value changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [valueText]);
+
+  useEffect(() => {
+    measureBelow(containerRef.current, (next) => {
+      setPlacement(next);
+      setOpacity(next.top !== 0 || next.left !== 0 ? 1 : 0);
+    });
+    if (open) moveAccessibilityFocus(firstOptionRef.current, screenReaderOn);
+  }, [open, screenReaderOn]);
+
+  const onOptionsLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height < LIST_SCROLL_THRESHOLD) setScrolling(false);
+  };
+
+  const toggleLabel = `${accessibilityLabel ?? label ?? ''}, ${error ?? ''}`;
+  const showsError = error !== undefined && !disabled && !open;
+
+  const toggleStyle = [
+    styles.dropdown_default,
+    open && styles.dropdown_focus,
+    showsError && styles.dropdown_pressed_error,
+    disabled && styles.dropdown_disabled,
+  ];
+
+  let valueColour: 'disabled' | 'error' | 'title' = 'title';
+  if (disabled) valueColour = 'disabled';
+  else if (error !== undefined && !open) valueColour = 'error';
+
+  const lastIndex = data.length - 1;
+
+  return (
+    <View>
+      {label !== undefined ? (
+        <View
+          testID={`${testID}-label`}
+          {...HIDDEN}
+          style={[
+            styles.dropdown_label_no_margin,
+            hint === undefined && styles.dropdown_label_margin,
+          ]}
+        >
+          <Type color="title" weight="medium" accessible={false} {...HIDDEN}>
+            {label}
+          </Type>
+        </View>
+      ) : null}
+      {hint !== undefined ? (
+        <View testID={`${testID}-hint`} {...HIDDEN} style={styles.dropdown_hint}>
+          <Type accessible={false} {...HIDDEN}>
+            {hint}
+          </Type>
+        </View>
+      ) : null}
+      <View testID={`${testID}-container`} ref={containerRef}>
+        <Pressable
+          testID={`${testID}-toggle`}
+          accessibilityRole="button"
+          accessibilityLabel={toggleLabel}
+          accessibilityHint={accessibilityHint ?? hint}
+          accessibilityValue={valueText === undefined ? undefined : { text: valueText }}
+          accessibilityState={{ disabled, selected: selected !== undefined }}
+          disabled={disabled}
+          onPress={toggleOpen}
+          style={toggleStyle}
+          ref={ref}
+        >
+          <View style={Platform.OS === 'android' ? styles.dropdown_text_offset : undefined}>
+            <Type testID={`${testID}-selected-value`} color={valueColour}>
+              {selected ?? initialValue}
+            </Type>
+          </View>
+          <Icon
+            icon="chevron-down"
+            size="sm"
+            rotate={open ? 180 : 0}
+            color={disabled ? 'disabled' : 'info'}
+            accessible={false}
+            {...HIDDEN}
+          />
+          <Modal
+            visible={open}
+            transparent
+            animationType="none"
+            supportedOrientations={['portrait', 'landscape']}
+          >
+            <Pressable style={styles.dropdown_list_overlay} accessible={false} onPress={toggleOpen}>
+              <View style={styles.dropdown_list_shadows}>
+                <ScrollView
+                  testID={`${testID}-list`}
+                  scrollEnabled={scrolling}
+                  style={[
+                    styles.dropdown_list,
+                    scrolling && styles.dropdown_list_height_constraint,
+                    {
+                      top: placement.top,
+                      left: placement.left,
+                      opacity,
+                      minWidth: listMinWidth(),
+                      width: placement.right - placement.left,
+                    },
+                  ]}
+                >
+                  <View
+                    testID={`${testID}-option-container`}
+                    style={isIos ? undefined : styles.dropdown_list_container_android}
+                    onLayout={onOptionsLayout}
+                  >
+                    {data.map((entry, index) => {
+                      const isSelected = entry.value === selected;
+                      return (
+                        <Pressable
+                          key={entry.key}
+                          ref={index === 0 ? firstOptionRef : undefined}
+                          testID={`${testID}-option`}
+                          accessibilityRole="button"
+                          accessibilityLabel={String(entry.value)}
+                          accessibilityState={{ selected: isSelected }}
+                          onPress={() => choose(entry.value)}
+                          style={[
+                            styles.dropdown_option,
+                            !isIos && styles.dropdown_option_android,
+                            isSelected && !isIos && styles.dropdown_option_selected,
+                            index === 0 && styles.dropdown_option_first,
+                            index === lastIndex && !screenReaderOn && styles.dropdown_option_last,
+                          ]}
+                        >
+                          <View style={styles.dropdown_option_content}>
+                            {isIos && isSelected ? (
+                              <View style={styles.dropdown_option_selected_ios}>
+                                <Icon icon="tick" size="sm" color="info" />
+                              </View>
+                            ) : null}
+                            <Type color="title">{entry.value}</Type>
+                          </View>
+                        </Pressable>
+                      );
+                    })}
+                    {Children.map(children, (child) =>
+                      isValidElement<DropdownOptionProps>(child)
+                        ? cloneElement(child as ReactElement<DropdownOptionProps>, {
+                            onPress: () => choose(child.props.value),
+                            testID: `${testID}-option`,
+                          })
+                        : child,
+                    )}
+                    {screenReaderOn ? (
+                      <Pressable
+                        testID={`${testID}-close`}
+                        accessibilityRole="button"
+                        accessibilityLabel={accessibilityCloseLabel}
+                        onPress={toggleOpen}
+                        style={[
+                          styles.dropdown_option,
+                          !isIos && styles.dropdown_option_android,
+                          styles.dropdown_option_last,
+                        ]}
+                      >
+                        <Type color="title">{accessibilityCloseLabel}</Type>
+                      </Pressable>
+                    ) : null}
+                  </View>
+                </ScrollView>
+              </View>
+            </Pressable>
+          </Modal>
+        </Pressable>
+      </View>
+      {error !== undefined ? (
+        <View testID={`${testID}-error`}>
+          <Type color="error" accessible={!open}>
+            {error}
+          </Type>
+        </View>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,196 @@
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent, View as ViewType } from 'react-native';
+import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
+import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
+import { Icon } from '../../primitives/Icon';
+import { Type } from '../../primitives/Type';
+import {
+  LIST_SCROLL_THRESHOLD,
+  UNPLACED,
+  listMinWidth,
+  measureBelow,
+  moveAccessibilityFocus,
+} from '../forms/dropdownList';
+import type { ListPlacement } from '../forms/dropdownList';
+import { tabsDropdownStyles } from './TabsDropdown.styles';
+
+export interface TabEntry {
+  index: number;
+  value?: string;
+  announcedValue?: string;
+  active: boolean;
+  disabled: boolean;
+  disableFocus?: boolean;
+}
+
+export interface TabsDropdownProps {
+  data: readonly TabEntry[];
+  onSelect?: (index: number) => void;
+  testID?: string;
+  fullWidth?: boolean;
+}
+
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+export function tabEntryLabel(entry: TabEntry, position: number, count: number): string {
+  const state = entry.active ? '' : 'unselected';
+  return `${state}, ${entry.announcedValue ?? entry.value}, tab ${position + 1} of ${count}`;
+}
+
+export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function TabsDropdown(
+  { data, onSelect, testID = 'tabs-dropdown', fullWidth = false },
+  ref,
+) {
+  const styles = useResponsiveStyles(tabsDropdownStyles);
+  const isIos = Platform.OS === 'ios';
+  const [open, setOpen] = useState(false);
+  const [placement, setPlacement] = useState<ListPlacement>(UNPLACED);
+  const [opacity, setOpacity] = useState(0);
+  const [screenReaderOn] = useScreenReaderStatus();
+  const [scrolling, setScrolling] = useState(true);
+  const containerRef = useRef<ViewType>(null);
+  const firstOptionRef = useRef<ViewType>(null);
+  const base = `${testID}-tabs-dropdown`;
+
+  const activeEntry = data.find((entry) => entry.active);
+  const toggleOpen = () => setOpen((wasOpen) => !wasOpen);
+
+  const choose = (index: number) => {
+    onSelect?.(index);
+    toggleOpen();
+  };
+
+  // Entries are rebuilt at every drawing, so the active tab is told apart by its position.
+  const activeIndex = activeEntry?.index;
+  useEffect(() => {
+    moveAccessibilityFocus(containerRef.current, screenReaderOn);
+    // The screen-reader state is read as it stands when the active tab changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeIndex]);
+
+  useEffect(() => {
+    measureBelow(containerRef.current, (next) => {
+      setPlacement(next);
+      setOpacity(next.top !== 0 || next.left !== 0 ? 1 : 0);
+    });
+    if (open) moveAccessibilityFocus(firstOptionRef.current, screenReaderOn);
+  }, [open, screenReaderOn]);
+
+  const onOptionsLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height < LIST_SCROLL_THRESHOLD) setScrolling(false);
+  };
+
+  const lastIndex = data.length - 1;
+
+  return (
+    <View testID={`${base}-container`} ref={containerRef}>
+      <Pressable
+        testID={`${base}-toggle`}
+        accessibilityRole="button"
+        onPress={toggleOpen}
+        style={[
+          styles.dropdown_default,
+          !fullWidth && styles.dropdown_fullwidth,
+          open && styles.dropdown_focus,
+        ]}
+        ref={ref}
+      >
+        <View style={Platform.OS === 'android' ? styles.dropdown_text_offset : undefined}>
+          <Type color="title" weight="medium" testID={`${base}--selected-value`}>
+            {activeEntry?.value}
+          </Type>
+        </View>
+        <View {...HIDDEN}>
+          <Icon icon="chevron-down" size="sm" color="info" accessible={false} />
+        </View>
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        supportedOrientations={['portrait', 'landscape']}
+      >
+        <Pressable
+          testID={`${base}-list-overlay`}
+          style={styles.dropdown_list_overlay}
+          accessible={false}
+          onPress={toggleOpen}
+        >
+          <View style={styles.dropdown_list_shadows}>
+            <ScrollView
+              testID={`${base}-list`}
+              scrollEnabled={scrolling}
+              style={[
+                styles.dropdown_list,
+                scrolling && styles.dropdown_list_height_constraint,
+                {
+                  top: placement.top,
+                  left: placement.left,
+                  opacity,
+                  minWidth: listMinWidth(),
+                  width: placement.right - placement.left,
+                },
+              ]}
+            >
+              <View
+                testID={`${base}-option-container`}
+                style={isIos ? undefined : styles.dropdown_list_container_android}
+                onLayout={onOptionsLayout}
+              >
+                {data.map((entry, position) => (
+                  <Pressable
+                    key={`${position}-${entry.value}`}
+                    ref={position === 0 ? firstOptionRef : undefined}
+                    testID={`${base}-option-${position}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: entry.active }}
+                    accessibilityLabel={tabEntryLabel(entry, position, data.length)}
+                    disabled={entry.disabled}
+                    onPress={() => choose(entry.index)}
+                    {...(entry.disableFocus && { accessible: false, ...HIDDEN })}
+                    style={[
+                      styles.dropdown_option,
+                      !isIos && styles.dropdown_option_android,
+                      entry.active && !isIos && styles.dropdown_option_selected,
+                      entry.disabled && styles.dropdown_option_disabled,
+                      position === 0 && styles.dropdown_option_first,
+                      position === lastIndex && !screenReaderOn && styles.dropdown_option_last,
+                    ]}
+                  >
+                    <View style={styles.dropdown_option_content}>
+                      {isIos && entry.active ? (
+                        <View style={styles.dropdown_option_selected_ios} {...HIDDEN}>
+                          <Icon icon="tick" size="sm" color="info" accessible={false} />
+                        </View>
+                      ) : null}
+                      <Type color="title">{entry.value}</Type>
+                    </View>
+                  </Pressable>
+                ))}
+                {screenReaderOn ? (
+                  <Pressable
+                    testID={`${base}-close`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Close dropdown"
+                    onPress={toggleOpen}
+                    style={[
+                      styles.dropdown_option,
+                      !isIos && styles.dropdown_option_android,
+                      styles.dropdown_option_last,
+                    ]}
+                  >
+                    <Type color="title">Close dropdown</Type>
+                  </Pressable>
+                ) : null}
+              </View>
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+});
