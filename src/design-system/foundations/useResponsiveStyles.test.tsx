@@ -86,28 +86,36 @@ describe('useResponsiveStyles', () => {
     expect(applied(result.current.box)).toEqual(['base', 'xs', 'sm', 'md', 'lg']);
   });
 
-  test('builds a table once per theme and band of widths, not on every render', () => {
-    const base = jest.fn(layered.base);
-    const counted = { ...layered, base };
+  test('runs the style functions at every draw, so what they read is current', () => {
+    let height = 800;
+    const tall = { base: () => ({ box: { maxHeight: height / 2 } }) };
+    const { result, rerender } = renderHook(() => useResponsiveStyles(tall));
+    expect(result.current.box.maxHeight).toBe(400);
+    height = 600;
+    rerender({});
+    expect(result.current.box.maxHeight).toBe(300);
+  });
+
+  test('hands out the same table again while the style functions return the same', () => {
     setWindowWidth(500);
-    const first = renderHook(() => useResponsiveStyles(counted));
+    const first = renderHook(() => useResponsiveStyles(layered));
+    const table = first.result.current;
     first.rerender({});
-    const second = renderHook(() => useResponsiveStyles(counted)).result.current;
-    expect(second).toBe(first.result.current);
-    expect(base).toHaveBeenCalledTimes(1);
+    expect(first.result.current).toBe(table);
+    expect(renderHook(() => useResponsiveStyles(layered)).result.current).toBe(table);
 
     // Another width in the same band shares the table; another band or theme builds its own.
     act(() => setWindowWidth(600));
-    expect(renderHook(() => useResponsiveStyles(counted)).result.current).toBe(second);
+    expect(renderHook(() => useResponsiveStyles(layered)).result.current).toBe(table);
     act(() => setWindowWidth(700));
-    const wider = renderHook(() => useResponsiveStyles(counted)).result.current;
+    const wider = renderHook(() => useResponsiveStyles(layered)).result.current;
     expect(applied(wider.box)).toEqual(['base', 'xs', 'sm', 'md']);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ThemeContext.Provider value={QuorvelDarkTheme}>{children}</ThemeContext.Provider>
     );
-    const dark = renderHook(() => useResponsiveStyles(counted), { wrapper }).result.current;
+    const dark = renderHook(() => useResponsiveStyles(layered), { wrapper }).result.current;
     expect(dark.text.color).toBe('rgb(203, 204, 209)');
-    expect(base).toHaveBeenCalledTimes(3);
+    expect(dark).not.toBe(wider);
   });
 });
 

@@ -1,3 +1,4 @@
+import equal from 'fast-deep-equal';
 import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
@@ -25,28 +26,33 @@ export interface ResponsiveStyleFunctions<T extends StyleTable<T>> {
 
 const OVERRIDE_ORDER = ['xs', 'sm', 'md', 'lg'] as const;
 
-type BuiltTables = Map<number, StyleTable<unknown>>;
+interface BuiltTable {
+  /** What the style functions returned, base first, then the overrides that applied. */
+  readonly parts: readonly object[];
+  readonly table: StyleTable<unknown>;
+}
 
-// Style functions and themes are shared constants, so a table is built once per style record,
-// theme and band of widths, not on every render of every component.
-const built = new WeakMap<object, WeakMap<ThemeDefinition, BuiltTables>>();
+// The style functions run at every draw, so what they read is current. When they return what
+// they returned last time for this record, theme and width band, the table built then is handed
+// out again: the same style objects let the renderer reuse what it derived from them.
+const lastBuilt = new WeakMap<object, WeakMap<ThemeDefinition, Map<number, BuiltTable>>>();
 
 // How many of the breakpoints the window is strictly wider than.
 function widthBand(width: number): number {
   return OVERRIDE_ORDER.filter((name) => width > Breakpoint[name]).length;
 }
 
-function buildTable<T extends StyleTable<T>>(
+function styleParts<T extends StyleTable<T>>(
   styles: ResponsiveStyleFunctions<T>,
   theme: ThemeDefinition,
   band: number,
-): T {
-  let table = styles.base(theme);
+): object[] {
+  const parts: object[] = [styles.base(theme)];
   for (const name of OVERRIDE_ORDER.slice(0, band)) {
     const override = styles[name];
-    if (override) table = mergeDeep(table, override(theme));
+    if (override) parts.push(override(theme));
   }
-  return StyleSheet.create(table);
+  return parts;
 }
 
 // Overrides apply only when the window is strictly wider than their breakpoint.
@@ -55,11 +61,17 @@ export function useResponsiveStyles<T extends StyleTable<T>>(
 ): T {
   const theme = useContext(ThemeContext);
   const band = widthBand(useWindowDimensions().width);
-  let byTheme = built.get(styles);
-  if (!byTheme) built.set(styles, (byTheme = new WeakMap()));
+  const parts = styleParts(styles, theme, band);
+  let byTheme = lastBuilt.get(styles);
+  if (!byTheme) lastBuilt.set(styles, (byTheme = new WeakMap()));
   let byBand = byTheme.get(theme);
   if (!byBand) byTheme.set(theme, (byBand = new Map()));
-  let table = byBand.get(band) as T | undefined;
-  if (!table) byBand.set(band, (table = buildTable(styles, theme, band)));
+  const last = byBand.get(band);
+  if (last && equal(last.parts, parts)) return last.table as T;
+  const [base, ...overrides] = parts as [T, ...object[]];
+  const table = StyleSheet.create(
+    overrides.reduce<T>((merged, override) => mergeDeep(merged, override), base),
+  );
+  byBand.set(band, { parts, table });
   return table;
 }
