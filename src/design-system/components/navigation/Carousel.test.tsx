@@ -213,6 +213,22 @@ describe('opening at a slide', () => {
     expect(scrollTo.mock.calls.map(([target]) => target)).toEqual([{ x: 0, animated: true }]);
   });
 
+  test('new slides start the row over without opening at the slide again', () => {
+    const { rerender } = drawCarousel({ activeSlide: 1 });
+    expect(lastScroll()).toEqual({ x: 152, animated: false });
+    scrollTo.mockClear();
+    rerender({}, slidesOf(5));
+    expect(scrollTo.mock.calls.map(([target]) => target)).toEqual([{ x: 0, animated: true }]);
+  });
+
+  test('a chevron press after new slides steps from the last reported offset', () => {
+    const { rerender } = drawCarousel({ scrollChevron: true });
+    scrollEvent(152, 600);
+    rerender({}, slidesOf(5));
+    fireEvent.press(next());
+    expect(lastScroll()).toEqual({ x: 304, animated: true });
+  });
+
   test('new slides from the parent start the row over', () => {
     const { rerender } = drawCarousel();
     scrollTo.mockClear();

@@ -106,8 +106,8 @@ export function Carousel({
   const slideWidth = allInView ? pitch : rowWidth / shown - 2 * CAROUSEL_LAYOUT.gap;
 
   // Every new set of slides from the parent starts the row over.
+  // The kept offset follows the scroll events that this scroll causes.
   useEffect(() => {
-    keptOffset.current = 0;
     scrollRef.current?.scrollTo({ x: 0, animated: true });
   }, [children]);
 

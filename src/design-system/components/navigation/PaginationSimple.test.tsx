@@ -61,6 +61,11 @@ test.each<[(typeof BUTTONS)[number], number]>([
   expect(pageText()).toHaveTextContent(`Item ${page} of 10`);
 });
 
+test('an empty page word reads Item in the page text', () => {
+  drawPager({ currentPageLabel: '' });
+  expect(pageText()).toHaveTextContent('Item 1 of 10');
+});
+
 test('a later active does not move the page', () => {
   const { rerender } = drawPager({ active: 3 });
   rerender({ active: 7 });
@@ -115,6 +120,10 @@ test.each<[Partial<PaginationSimpleProps>, string[]]>([
   [
     { firstPageLabel: '', lastPageLabel: 'To the end' },
     ['First Item', 'Previous Item Label', 'Next Item Label', 'To the end'],
+  ],
+  [
+    { firstPageLabel: '', nextPageLabel: '', currentPageLabel: '' },
+    ['First ', 'Previous Item Label', 'Next ', 'Last Item Label'],
   ],
 ])('button labels for %j', (props, labels) => {
   drawPager(props);

@@ -55,9 +55,11 @@ export function PaginationSimple({
   const [page, setPage] = useState(active);
   const pageWord = currentPageLabel || PAGINATION_DEFAULT_LABELS.page;
 
-  // An empty label falls back to the button's word and the page word.
+  // An empty label falls back to the button's word and the caller's page word ("Item" when not given).
   const labelFor = (given: string, button: keyof typeof FALLBACK_PREFIXES) =>
-    given === '' ? `${FALLBACK_PREFIXES[button]}${pageWord}` : given;
+    given === ''
+      ? `${FALLBACK_PREFIXES[button]}${currentPageLabel ?? PAGINATION_DEFAULT_LABELS.page}`
+      : given;
 
   const goTo = (next: number) => {
     setPage(next);
