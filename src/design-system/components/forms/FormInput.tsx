@@ -142,11 +142,13 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
     (hasMedia && mediaPosition === position) || (hasAffix && affixPosition === position);
 
   const labelText = (accessibilityLabel || formItemLabel) ?? '';
-  const iosLabel = joinPresent([
-    formItemLabel || accessibilityLabel,
-    formItemError,
-    readOnly && 'read only',
-  ]);
+  // Worked out after the texts change, so it is empty in the very first drawing.
+  const [iosLabel, setIosLabel] = useState('');
+  useEffect(() => {
+    setIosLabel(
+      joinPresent([formItemLabel || accessibilityLabel, formItemError, readOnly && 'read only']),
+    );
+  }, [error, accessibilityLabel, readOnly, formItemLabel, formItemError]);
   const androidLabel = joinPresent([
     labelText,
     formItemError,

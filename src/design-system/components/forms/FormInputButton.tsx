@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { Alert, Pressable, TextInput, View } from 'react-native';
 import type { GestureResponderEvent, PressableProps, View as ViewType } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
@@ -53,12 +53,25 @@ export const FormInputButton = forwardRef<ViewType, FormInputButtonProps>(functi
   const [isFocused, setFocused] = useState(false);
 
   // Every part keeps its place, empty or not, so the value is always read third.
-  const label = [
-    formItemLabel || accessibilityLabel || '',
-    formItemDescription || '',
+  const [label, setLabel] = useState('');
+  useEffect(() => {
+    setLabel(
+      [
+        formItemLabel || accessibilityLabel || '',
+        formItemDescription || '',
+        value,
+        formItemError || (error && !disabled ? 'Error' : ''),
+      ].join(', '),
+    );
+  }, [
+    formItemLabel,
+    accessibilityLabel,
+    formItemDescription,
+    formItemError,
+    error,
+    disabled,
     value,
-    formItemError || (error && !disabled ? 'Error' : ''),
-  ].join(', ');
+  ]);
 
   return (
     <>

@@ -12,7 +12,7 @@ export const formItemStyles = {
       form_item_head_left_with_additional_content: { flexShrink: 1 },
       form_item_label_hidden: { display: 'none' },
       form_item_description: { marginTop: spacing.xxs },
-      form_item_head_right: { flexGrow: 1, alignContent: 'flex-end', alignItems: 'flex-end' },
+      form_item_head_right: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
       form_item_head_right_align_left: { alignItems: 'flex-start' },
       form_item_additional_content_with_character_counter: { marginBottom: spacing.xxs },
       form_item_body: {

@@ -81,6 +81,19 @@ describe('FormItem field props', () => {
     expect(lastField().formItemError).toBeUndefined();
     expect(screen.queryByTestId('form-item-error')).toBeNull();
   });
+
+  test('a new error or description reaches the field one drawing after the change', () => {
+    const { render, update } = drawItem();
+    const before = render.mock.calls.length;
+    update({ error: <Text>Enter a name</Text>, description: <Text>As on your card</Text> });
+    const after = render.mock.calls.slice(before).map(([field]) => field);
+    expect(after.length).toBeGreaterThan(1);
+    expect(after[0]).toMatchObject({ formItemError: undefined, formItemDescription: undefined });
+    expect(after[after.length - 1]).toMatchObject({
+      formItemError: 'Enter a name',
+      formItemDescription: 'As on your card',
+    });
+  });
 });
 
 describe('FormItem layout', () => {
@@ -113,6 +126,16 @@ describe('FormItem layout', () => {
     expect(counter).toHaveTextContent('Characters 12/100');
     expect(flatStyle(screen.getByTestId('form-item-additional-content')).marginBottom).toBe(4);
     expect(flatStyle(screen.getByTestId('form-item-head-left')).flexShrink).toBe(1);
+  });
+
+  test('the head-right view packs the counter and the additional content at its end', () => {
+    drawItem({ maxCharacters: 100, additionalContent: <Text>Help</Text> });
+    const right = hostParent(screen.getByTestId('form-item-additional-content'));
+    expect(flatStyle(right)).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'flex-end',
+    });
   });
 
   test('the counter is hidden from screen readers', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 import type { ViewProps } from 'react-native';
@@ -60,10 +60,20 @@ export function FormItem({
 
   useCharacterLimitAnnouncements(maxCharacters, count);
 
+  // Kept and brought up to date after a change, so the field names them from the next drawing.
+  const errorText = optionalElementText(error);
+  const descriptionText = optionalElementText(description);
+  const [formItemError, setFormItemError] = useState<string>();
+  const [formItemDescription, setFormItemDescription] = useState<string>();
+  useEffect(() => {
+    setFormItemError(errorText);
+    setFormItemDescription(descriptionText);
+  }, [errorText, descriptionText]);
+
   const field: FormItemFieldProps = {
     formItemLabel: hasLabelOverride ? accessibilityLabel : elementText(label),
-    formItemError: optionalElementText(error),
-    formItemDescription: optionalElementText(description),
+    formItemError,
+    formItemDescription,
     nativeID,
   };
 

@@ -64,7 +64,10 @@ export const FormTextArea = forwardRef<TextInput, FormTextAreaProps>(function Fo
   const android = Platform.OS === 'android';
   const fontSizeStyle = fieldFontSizeStyle(fontSize);
   // iOS reads the form item's label from elsewhere on screen; Android reads the hidden text.
-  const iosLabel = joinPresent([accessibilityLabel, formItemDescription, formItemError]);
+  const [iosLabel, setIosLabel] = useState('');
+  useEffect(() => {
+    setIosLabel(joinPresent([accessibilityLabel, formItemDescription, formItemError]));
+  }, [error, accessibilityLabel, formItemError, formItemDescription]);
   const androidLabel = joinPresent([
     formItemLabel || accessibilityLabel,
     formItemDescription,
