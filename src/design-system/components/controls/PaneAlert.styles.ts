@@ -5,6 +5,7 @@ import { padding } from '../../foundations/padding';
 // The strip reaches the edges of a pane with the default padding (16, or 24 at the sides).
 const STRIP_PADDING = { vertical: 8, horizontal: 16 } as const;
 const PANE_PADDING = 16;
+const PANE_SIDE_PADDING_MD = 24;
 
 export const paneAlertStyles = {
   base: ({ spacing, fonts }: ThemeDefinition) =>
@@ -28,8 +29,8 @@ export const paneAlertStyles = {
   md: ({ spacing }: ThemeDefinition) =>
     ({
       pane_alert: {
-        marginLeft: -spacing.lg,
-        marginRight: -spacing.lg,
+        marginLeft: -PANE_SIDE_PADDING_MD,
+        marginRight: -PANE_SIDE_PADDING_MD,
         paddingLeft: spacing.lg,
         paddingRight: spacing.lg,
       },

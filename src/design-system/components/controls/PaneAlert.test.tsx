@@ -6,6 +6,7 @@ import {
   flatStyle,
   setWindow,
 } from '../../../../testing/designSystemPrimitives';
+import { QuorvelLightTheme } from '../../foundations/QuorvelThemes';
 import { ThemeContext } from '../../foundations/ThemeContext';
 import type { ThemeDefinition } from '../../foundations/ThemeDefinition';
 import { microThemes } from '../../foundations/microThemes';
@@ -69,6 +70,25 @@ describe('PaneAlert layout', () => {
       alignItems: 'center',
       flex: 1,
       gap: 4,
+    });
+  });
+
+  test('above 641 the side margins stay fixed while the side padding follows the theme', () => {
+    setWindow({ width: 642 });
+    const wide: ThemeDefinition = {
+      ...QuorvelLightTheme,
+      spacing: { ...QuorvelLightTheme.spacing, lg: 30 },
+    };
+    render(
+      <ThemeContext.Provider value={wide}>
+        <PaneAlert status="info" message="Heads up" />
+      </ThemeContext.Provider>,
+    );
+    expect(strip()).toMatchObject({
+      marginLeft: -24,
+      marginRight: -24,
+      paddingLeft: 30,
+      paddingRight: 30,
     });
   });
 
