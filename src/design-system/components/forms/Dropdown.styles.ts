@@ -16,7 +16,7 @@ export const dropdownStyles = {
       dropdown_text_offset: { top: fonts.offset },
       dropdown_focus: { borderColor: colors.interactive },
       dropdown_pressed_error: { borderColor: colors.errorAlt },
-      dropdown_disabled: { borderColor: colors.neutral700, backgroundColor: colors.neutral100 },
+      dropdown_disabled: { borderColor: colors.neutral700, color: colors.neutral100 },
       dropdown_list: {
         borderRadius: dropdown.list.borderRadius,
         flexDirection: 'column',

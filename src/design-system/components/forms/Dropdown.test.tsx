@@ -176,6 +176,15 @@ describe('Dropdown looks', () => {
     );
   });
 
+  test('a disabled toggle keeps its background and takes the neutral100 colour', () => {
+    drawDropdown({ disabled: true });
+    expect(flatStyle(toggle())).toMatchObject({
+      borderColor: colors.neutral700,
+      color: colors.neutral100,
+      backgroundColor: colors.neutral0,
+    });
+  });
+
   test('the error text is drawn while disabled and is read only while the list is closed', () => {
     drawDropdown({ error: 'Required', disabled: true });
     expect(screen.getByText('Required').props.accessible).toBe(true);
