@@ -1,0 +1,105 @@
+import { Image } from 'react-native';
+import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
+import { multimediaStyles } from './Multimedia.styles';
+
+export const MULTIMEDIA_RATIOS = ['3x2', '3x4', '1x1', '4x3', '16x9', '3x1'] as const;
+export const MULTIMEDIA_RATIOS_MD_UP = ['3x4', '1x1', '3x1'] as const;
+export const MULTIMEDIA_RATIOS_LG_UP = ['1x1', '3x1'] as const;
+
+export type MultimediaRatio = (typeof MULTIMEDIA_RATIOS)[number];
+export type MultimediaRatioMdUp = (typeof MULTIMEDIA_RATIOS_MD_UP)[number];
+export type MultimediaRatioLgUp = (typeof MULTIMEDIA_RATIOS_LG_UP)[number];
+
+export interface MultimediaProps extends Omit<
+  ImageProps,
+  'source' | 'src' | 'alt' | 'width' | 'height' | 'resizeMode' | 'testID'
+> {
+  src?: string | ImageSourcePropType;
+  alt?: string;
+  ratio?: MultimediaRatio;
+  ratioMdUp?: MultimediaRatioMdUp;
+  ratioLgUp?: MultimediaRatioLgUp;
+  fit?: ImageProps['resizeMode'];
+  width?: number;
+  height?: number;
+  responsive?: boolean;
+  testID?: string;
+}
+
+// Any SVG markup has "svg" and a later ">" on one line, at the latest in its closing tag.
+const SVG_MARKUP = /svg.*>/;
+
+export const isSvgMarkup = (src: unknown): src is string =>
+  typeof src === 'string' && SVG_MARKUP.test(src);
+
+// An entry is looked up only for a value its table has, so "16x9" above 641 adds nothing.
+function entryFor<K extends string>(
+  names: readonly K[],
+  value: string | undefined,
+  suffix: string,
+): `ratio_${K}${string}` | undefined {
+  return value !== undefined && (names as readonly string[]).includes(value)
+    ? (`ratio_${value}${suffix}` as `ratio_${K}${string}`)
+    : undefined;
+}
+
+export function Multimedia({
+  src,
+  alt = '',
+  ratio,
+  ratioMdUp,
+  ratioLgUp,
+  fit,
+  width,
+  height,
+  responsive,
+  testID = 'multimedia-component',
+  ...rest
+}: MultimediaProps) {
+  const styles = useResponsiveStyles(multimediaStyles);
+  const entries = styles as Readonly<Record<string, ImageStyle>>;
+  const ratioEntry = entryFor(MULTIMEDIA_RATIOS, ratio, '');
+  const mdEntry = entryFor(MULTIMEDIA_RATIOS_MD_UP, ratioMdUp, '_md');
+  const lgEntry = entryFor(MULTIMEDIA_RATIOS_LG_UP, ratioLgUp, '_lg');
+
+  const style: StyleProp<ImageStyle> = [
+    styles.multimedia_default,
+    ratioEntry && entries[ratioEntry],
+    mdEntry && entries[mdEntry],
+    lgEntry && entries[lgEntry],
+    width ? { width } : undefined,
+    height ? { height } : undefined,
+    responsive && styles.responsive,
+  ];
+  const accessible = alt !== '';
+
+  if (isSvgMarkup(src)) {
+    return (
+      <SvgXml
+        xml={src}
+        style={style}
+        width={width}
+        height={height}
+        accessible={accessible}
+        accessibilityLabel={alt}
+        accessibilityRole="image"
+        testID={testID}
+      />
+    );
+  }
+
+  return (
+    <Image
+      style={style}
+      resizeMode={fit}
+      accessible={accessible}
+      accessibilityLabel={alt}
+      accessibilityRole="image"
+      testID={testID}
+      {...rest}
+      {...(typeof src === 'string' ? { src } : { source: src })}
+    />
+  );
+}
