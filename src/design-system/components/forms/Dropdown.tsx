@@ -8,18 +8,18 @@ import {
   useState,
 } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent, View as ViewType } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
 import { dropdownStyles } from './Dropdown.styles';
+import { DropdownListModal } from './DropdownListModal';
 import type { DropdownOptionProps } from './DropdownOption';
 import {
   LIST_SCROLL_THRESHOLD,
   UNPLACED,
-  listMinWidth,
   measureBelow,
   moveAccessibilityFocus,
 } from './dropdownList';
@@ -179,92 +179,56 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
             accessible={false}
             {...HIDDEN}
           />
-          <Modal
-            visible={open}
-            transparent
-            animationType="none"
-            supportedOrientations={['portrait', 'landscape']}
+          <DropdownListModal
+            open={open}
+            onClose={toggleOpen}
+            testID={testID}
+            styles={styles}
+            placement={placement}
+            opacity={opacity}
+            scrolling={scrolling}
+            onOptionsLayout={onOptionsLayout}
+            closeLabel={screenReaderOn ? accessibilityCloseLabel : undefined}
           >
-            <Pressable style={styles.dropdown_list_overlay} accessible={false} onPress={toggleOpen}>
-              <View style={styles.dropdown_list_shadows}>
-                <ScrollView
-                  testID={`${testID}-list`}
-                  scrollEnabled={scrolling}
+            {data.map((entry, index) => {
+              const isSelected = entry.value === selected;
+              return (
+                <Pressable
+                  key={entry.key}
+                  ref={index === 0 ? firstOptionRef : undefined}
+                  testID={`${testID}-option`}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(entry.value)}
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => choose(entry.value)}
                   style={[
-                    styles.dropdown_list,
-                    scrolling && styles.dropdown_list_height_constraint,
-                    {
-                      top: placement.top,
-                      left: placement.left,
-                      opacity,
-                      minWidth: listMinWidth(),
-                      width: placement.right - placement.left,
-                    },
+                    styles.dropdown_option,
+                    !isIos && styles.dropdown_option_android,
+                    isSelected && !isIos && styles.dropdown_option_selected,
+                    index === 0 && styles.dropdown_option_first,
+                    index === lastIndex && !screenReaderOn && styles.dropdown_option_last,
                   ]}
                 >
-                  <View
-                    testID={`${testID}-option-container`}
-                    style={isIos ? undefined : styles.dropdown_list_container_android}
-                    onLayout={onOptionsLayout}
-                  >
-                    {data.map((entry, index) => {
-                      const isSelected = entry.value === selected;
-                      return (
-                        <Pressable
-                          key={entry.key}
-                          ref={index === 0 ? firstOptionRef : undefined}
-                          testID={`${testID}-option`}
-                          accessibilityRole="button"
-                          accessibilityLabel={String(entry.value)}
-                          accessibilityState={{ selected: isSelected }}
-                          onPress={() => choose(entry.value)}
-                          style={[
-                            styles.dropdown_option,
-                            !isIos && styles.dropdown_option_android,
-                            isSelected && !isIos && styles.dropdown_option_selected,
-                            index === 0 && styles.dropdown_option_first,
-                            index === lastIndex && !screenReaderOn && styles.dropdown_option_last,
-                          ]}
-                        >
-                          <View style={styles.dropdown_option_content}>
-                            {isIos && isSelected ? (
-                              <View style={styles.dropdown_option_selected_ios}>
-                                <Icon icon="tick" size="sm" color="info" />
-                              </View>
-                            ) : null}
-                            <Type color="title">{entry.value}</Type>
-                          </View>
-                        </Pressable>
-                      );
-                    })}
-                    {Children.map(children, (child) =>
-                      isValidElement<DropdownOptionProps>(child)
-                        ? cloneElement(child as ReactElement<DropdownOptionProps>, {
-                            onPress: () => choose(child.props.value),
-                            testID: `${testID}-option`,
-                          })
-                        : child,
-                    )}
-                    {screenReaderOn ? (
-                      <Pressable
-                        testID={`${testID}-close`}
-                        accessibilityRole="button"
-                        accessibilityLabel={accessibilityCloseLabel}
-                        onPress={toggleOpen}
-                        style={[
-                          styles.dropdown_option,
-                          !isIos && styles.dropdown_option_android,
-                          styles.dropdown_option_last,
-                        ]}
-                      >
-                        <Type color="title">{accessibilityCloseLabel}</Type>
-                      </Pressable>
+                  <View style={styles.dropdown_option_content}>
+                    {isIos && isSelected ? (
+                      <View style={styles.dropdown_option_selected_ios}>
+                        <Icon icon="tick" size="sm" color="info" />
+                      </View>
                     ) : null}
+                    <Type color="title">{entry.value}</Type>
                   </View>
-                </ScrollView>
-              </View>
-            </Pressable>
-          </Modal>
+                </Pressable>
+              );
+            })}
+            {Children.map(children, (child) =>
+              isValidElement<DropdownOptionProps>(child)
+                ? cloneElement(child as ReactElement<DropdownOptionProps>, {
+                    onPress: () => choose(child.props.value),
+                    testID: `${testID}-option`,
+                  })
+                : child,
+            )}
+          </DropdownListModal>
         </Pressable>
       </View>
       {error !== undefined ? (

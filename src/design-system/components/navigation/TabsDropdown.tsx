@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent, View as ViewType } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
@@ -8,11 +8,11 @@ import { Type } from '../../primitives/Type';
 import {
   LIST_SCROLL_THRESHOLD,
   UNPLACED,
-  listMinWidth,
   measureBelow,
   moveAccessibilityFocus,
 } from '../forms/dropdownList';
 import type { ListPlacement } from '../forms/dropdownList';
+import { DropdownListModal } from '../forms/DropdownListModal';
 import { tabsDropdownStyles } from './TabsDropdown.styles';
 
 export interface TabEntry {
@@ -108,89 +108,49 @@ export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function Tab
           <Icon icon="chevron-down" size="sm" color="info" accessible={false} />
         </View>
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="none"
-        supportedOrientations={['portrait', 'landscape']}
+      <DropdownListModal
+        open={open}
+        onClose={toggleOpen}
+        testID={base}
+        overlayTestID={`${base}-list-overlay`}
+        styles={styles}
+        placement={placement}
+        opacity={opacity}
+        scrolling={scrolling}
+        onOptionsLayout={onOptionsLayout}
+        closeLabel={screenReaderOn ? 'Close dropdown' : undefined}
       >
-        <Pressable
-          testID={`${base}-list-overlay`}
-          style={styles.dropdown_list_overlay}
-          accessible={false}
-          onPress={toggleOpen}
-        >
-          <View style={styles.dropdown_list_shadows}>
-            <ScrollView
-              testID={`${base}-list`}
-              scrollEnabled={scrolling}
-              style={[
-                styles.dropdown_list,
-                scrolling && styles.dropdown_list_height_constraint,
-                {
-                  top: placement.top,
-                  left: placement.left,
-                  opacity,
-                  minWidth: listMinWidth(),
-                  width: placement.right - placement.left,
-                },
-              ]}
-            >
-              <View
-                testID={`${base}-option-container`}
-                style={isIos ? undefined : styles.dropdown_list_container_android}
-                onLayout={onOptionsLayout}
-              >
-                {data.map((entry, position) => (
-                  <Pressable
-                    key={`${position}-${entry.value}`}
-                    ref={position === 0 ? firstOptionRef : undefined}
-                    testID={`${base}-option-${position}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: entry.active }}
-                    accessibilityLabel={tabEntryLabel(entry, position, data.length)}
-                    disabled={entry.disabled}
-                    onPress={() => choose(entry.index)}
-                    {...(entry.disableFocus && { accessible: false, ...HIDDEN })}
-                    style={[
-                      styles.dropdown_option,
-                      !isIos && styles.dropdown_option_android,
-                      entry.active && !isIos && styles.dropdown_option_selected,
-                      entry.disabled && styles.dropdown_option_disabled,
-                      position === 0 && styles.dropdown_option_first,
-                      position === lastIndex && !screenReaderOn && styles.dropdown_option_last,
-                    ]}
-                  >
-                    <View style={styles.dropdown_option_content}>
-                      {isIos && entry.active ? (
-                        <View style={styles.dropdown_option_selected_ios} {...HIDDEN}>
-                          <Icon icon="tick" size="sm" color="info" accessible={false} />
-                        </View>
-                      ) : null}
-                      <Type color="title">{entry.value}</Type>
-                    </View>
-                  </Pressable>
-                ))}
-                {screenReaderOn ? (
-                  <Pressable
-                    testID={`${base}-close`}
-                    accessibilityRole="button"
-                    accessibilityLabel="Close dropdown"
-                    onPress={toggleOpen}
-                    style={[
-                      styles.dropdown_option,
-                      !isIos && styles.dropdown_option_android,
-                      styles.dropdown_option_last,
-                    ]}
-                  >
-                    <Type color="title">Close dropdown</Type>
-                  </Pressable>
-                ) : null}
-              </View>
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+        {data.map((entry, position) => (
+          <Pressable
+            key={`${position}-${entry.value}`}
+            ref={position === 0 ? firstOptionRef : undefined}
+            testID={`${base}-option-${position}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: entry.active }}
+            accessibilityLabel={tabEntryLabel(entry, position, data.length)}
+            disabled={entry.disabled}
+            onPress={() => choose(entry.index)}
+            {...(entry.disableFocus && { accessible: false, ...HIDDEN })}
+            style={[
+              styles.dropdown_option,
+              !isIos && styles.dropdown_option_android,
+              entry.active && !isIos && styles.dropdown_option_selected,
+              entry.disabled && styles.dropdown_option_disabled,
+              position === 0 && styles.dropdown_option_first,
+              position === lastIndex && !screenReaderOn && styles.dropdown_option_last,
+            ]}
+          >
+            <View style={styles.dropdown_option_content}>
+              {isIos && entry.active ? (
+                <View style={styles.dropdown_option_selected_ios} {...HIDDEN}>
+                  <Icon icon="tick" size="sm" color="info" accessible={false} />
+                </View>
+              ) : null}
+              <Type color="title">{entry.value}</Type>
+            </View>
+          </Pressable>
+        ))}
+      </DropdownListModal>
     </View>
   );
 });
