@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import {
   fakeScreenReader,
@@ -9,6 +9,7 @@ import {
   silenceScreenReader,
 } from '../../../../testing/designSystemPrimitives';
 import { QuorvelLightTheme } from '../../foundations/QuorvelThemes';
+import { Button } from '../../primitives/Button';
 import { Chip } from './Chip';
 import { ChipGroup } from './ChipGroup';
 import type { ChipGroupProps } from './ChipGroup';
@@ -298,7 +299,13 @@ describe('ChipGroup horizontal row', () => {
     setWindow({ width });
     drawGroup();
     growContent(2000);
-    expect(flatStyle(screen.getByTestId('chip-group-toggle')).marginRight).toBe(margin);
+    expect(flatStyle(screen.getByTestId('chip-group-toggle'))).toMatchObject({
+      alignSelf: 'flex-start',
+      backgroundColor: colors.infoTint,
+      padding: spacing.xxs,
+      borderRadius: QuorvelLightTheme.chip.borderRadius,
+      marginRight: margin,
+    });
   });
 
   test('wrappers carry their side margins, the last without a right one', () => {
@@ -372,6 +379,32 @@ describe('ChipGroup skip buttons', () => {
       ([target]) => (target as unknown as { props: { testID: string } }).props.testID,
     );
     expect(focused).toEqual(['chip-group-skip-before', 'chip-group-skip-after']);
+  });
+
+  test('each skip button is a small primary icon button in a centred row', async () => {
+    const reader = fakeScreenReader(true);
+    drawGroup({ nativeID: 'group' });
+    await reader.settle();
+    const [after, before] = screen.UNSAFE_getAllByType(Button).map((button) => button.props);
+    expect(after).toMatchObject({ size: 'sm', variant: 'primary', mediaOnly: true });
+    expect(after.media.props).toMatchObject({ icon: 'chevron-down', size: 'sm' });
+    expect(before).toMatchObject({ size: 'sm', variant: 'primary', mediaOnly: true });
+    expect(before.media.props).toMatchObject({ icon: 'chevron-up', size: 'sm' });
+    const [top, row, bottom] = hostWithId('group').children as TestNode[];
+    [top, bottom].forEach((container) =>
+      expect(flatStyle(container)).toEqual({
+        flexDirection: 'row',
+        justifyContent: 'center',
+        marginTop: spacing.sm,
+        marginBottom: spacing.sm,
+      }),
+    );
+    expect(flatStyle(row)).toEqual({ flexDirection: 'row' });
+    expect(StyleSheet.flatten(scrollView().props.contentContainerStyle)).toEqual({
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
   });
 
   test('custom labels and test identifier name the parts', async () => {
