@@ -65,6 +65,7 @@ const EXPORTS = [
   'TableCell',
   'TableRow',
   'Tabs',
+  'Tile',
   'Timer',
   'Toggle',
   'TogglePane',

@@ -98,6 +98,8 @@ export { TableCell } from './components/content/TableCell';
 export type { TableCellProps } from './components/content/TableCell';
 export { TableRow } from './components/content/TableRow';
 export type { TableRowProps } from './components/content/TableRow';
+export { Tile } from './components/content/Tile';
+export type { TileProps } from './components/content/Tile';
 export { Dropdown } from './components/forms/Dropdown';
 export type { DropdownProps } from './components/forms/Dropdown';
 export { DropdownOption } from './components/forms/DropdownOption';
