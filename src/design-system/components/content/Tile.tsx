@@ -97,9 +97,10 @@ export const Tile = forwardRef<ViewType, TileProps>(function Tile(
     minHeight && styles.tile_min_height,
   ];
 
-  // A caller's source that the platform cannot resolve sets no minimum.
+  // A source the platform cannot resolve sets no minimum, nor does the browser build, whose image
+  // element has no asset resolution.
   const imageHeight = backgroundImage
-    ? Image.resolveAssetSource(backgroundImage)?.height
+    ? Image.resolveAssetSource?.(backgroundImage)?.height
     : undefined;
   const innerStyle = [
     styles.tile_inner,
