@@ -1,15 +1,7 @@
-import {
-  Children,
-  cloneElement,
-  forwardRef,
-  isValidElement,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { Children, cloneElement, forwardRef, isValidElement, useEffect, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import type { LayoutChangeEvent, View as ViewType } from 'react-native';
+import type { View as ViewType } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Icon } from '../../primitives/Icon';
@@ -17,13 +9,8 @@ import { Type } from '../../primitives/Type';
 import { dropdownStyles } from './Dropdown.styles';
 import { DropdownListModal } from './DropdownListModal';
 import type { DropdownOptionProps } from './DropdownOption';
-import {
-  LIST_SCROLL_THRESHOLD,
-  UNPLACED,
-  measureBelow,
-  moveAccessibilityFocus,
-} from './dropdownList';
-import type { ListPlacement } from './dropdownList';
+import { moveAccessibilityFocus } from './dropdownList';
+import { useDropdownList } from './useDropdownList';
 
 export type DropdownValue = string | number;
 
@@ -71,17 +58,19 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
 ) {
   const styles = useResponsiveStyles(dropdownStyles);
   const isIos = Platform.OS === 'ios';
-  const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<DropdownValue | undefined>(undefined);
-  const [placement, setPlacement] = useState<ListPlacement>(UNPLACED);
-  const [opacity, setOpacity] = useState(0);
   const [screenReaderOn] = useScreenReaderStatus();
   const [valueText, setValueText] = useState<string | undefined>(initialValue);
-  const [scrolling, setScrolling] = useState(true);
-  const containerRef = useRef<ViewType>(null);
-  const firstOptionRef = useRef<ViewType>(null);
-
-  const toggleOpen = () => setOpen((wasOpen) => !wasOpen);
+  const {
+    open,
+    toggleOpen,
+    placement,
+    opacity,
+    scrolling,
+    onOptionsLayout,
+    containerRef,
+    firstOptionRef,
+  } = useDropdownList(screenReaderOn);
 
   const choose = (value: DropdownValue) => {
     onSelect?.(value);
@@ -101,18 +90,6 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
     // The screen-reader state is read as it stands when the value changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [valueText]);
-
-  useEffect(() => {
-    measureBelow(containerRef.current, (next) => {
-      setPlacement(next);
-      setOpacity(next.top !== 0 || next.left !== 0 ? 1 : 0);
-    });
-    if (open) moveAccessibilityFocus(firstOptionRef.current, screenReaderOn);
-  }, [open, screenReaderOn]);
-
-  const onOptionsLayout = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height < LIST_SCROLL_THRESHOLD) setScrolling(false);
-  };
 
   const toggleLabel = `${accessibilityLabel ?? label ?? ''}, ${error ?? ''}`;
   const showsError = error !== undefined && !disabled && !open;

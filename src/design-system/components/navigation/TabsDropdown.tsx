@@ -1,18 +1,13 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect } from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import type { LayoutChangeEvent, View as ViewType } from 'react-native';
+import type { View as ViewType } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
-import {
-  LIST_SCROLL_THRESHOLD,
-  UNPLACED,
-  measureBelow,
-  moveAccessibilityFocus,
-} from '../forms/dropdownList';
-import type { ListPlacement } from '../forms/dropdownList';
+import { moveAccessibilityFocus } from '../forms/dropdownList';
 import { DropdownListModal } from '../forms/DropdownListModal';
+import { useDropdownList } from '../forms/useDropdownList';
 import { tabsDropdownStyles } from './TabsDropdown.styles';
 
 export interface TabEntry {
@@ -47,17 +42,20 @@ export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function Tab
 ) {
   const styles = useResponsiveStyles(tabsDropdownStyles);
   const isIos = Platform.OS === 'ios';
-  const [open, setOpen] = useState(false);
-  const [placement, setPlacement] = useState<ListPlacement>(UNPLACED);
-  const [opacity, setOpacity] = useState(0);
   const [screenReaderOn] = useScreenReaderStatus();
-  const [scrolling, setScrolling] = useState(true);
-  const containerRef = useRef<ViewType>(null);
-  const firstOptionRef = useRef<ViewType>(null);
+  const {
+    open,
+    toggleOpen,
+    placement,
+    opacity,
+    scrolling,
+    onOptionsLayout,
+    containerRef,
+    firstOptionRef,
+  } = useDropdownList(screenReaderOn);
   const base = `${testID}-tabs-dropdown`;
 
   const activeEntry = data.find((entry) => entry.active);
-  const toggleOpen = () => setOpen((wasOpen) => !wasOpen);
 
   const choose = (index: number) => {
     onSelect?.(index);
@@ -71,18 +69,6 @@ export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function Tab
     // The screen-reader state is read as it stands when the active tab changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeIndex]);
-
-  useEffect(() => {
-    measureBelow(containerRef.current, (next) => {
-      setPlacement(next);
-      setOpacity(next.top !== 0 || next.left !== 0 ? 1 : 0);
-    });
-    if (open) moveAccessibilityFocus(firstOptionRef.current, screenReaderOn);
-  }, [open, screenReaderOn]);
-
-  const onOptionsLayout = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height < LIST_SCROLL_THRESHOLD) setScrolling(false);
-  };
 
   const lastIndex = data.length - 1;
 
