@@ -20,10 +20,17 @@ const server = createPreviewServer({ staticDir, handlers: await loadBankHandlers
 const address = await listen(server, 0);
 console.log(`Browser tests against ${address}`);
 
+// `npm run test:e2e -- login terms` runs only the files whose names hold one of the words.
+const only = process.argv.slice(2);
 const testsDir = path.join(here, 'tests');
 const files = readdirSync(testsDir)
   .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => path.join(testsDir, name));
+if (files.length === 0) {
+  console.error(`No browser test file matches ${only.join(', ')}`);
+  process.exit(1);
+}
 
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
