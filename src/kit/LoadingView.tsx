@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { coverBehind } from './coverBehind';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface LoadingViewProps {
@@ -7,7 +8,8 @@ export interface LoadingViewProps {
   children?: ReactNode;
 }
 
-// The layer claims every touch on it, so nothing beneath can be pressed while work runs.
+// The layer claims every touch on it, so nothing beneath can be pressed while work runs; in the
+// browser it also keeps the keyboard from what it covers.
 const claimTouch = () => true;
 
 /**
@@ -18,7 +20,7 @@ export function LoadingView({ isLoading = false, children }: LoadingViewProps) {
   return (
     <>
       {isLoading ? (
-        <View style={styles.overlay} onStartShouldSetResponder={claimTouch}>
+        <View ref={coverBehind} style={styles.overlay} onStartShouldSetResponder={claimTouch}>
           <LoadingIndicator />
         </View>
       ) : null}

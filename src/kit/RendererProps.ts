@@ -58,6 +58,8 @@ export interface ButtonProps {
   type?: ButtonType;
   disabled?: boolean;
   mediaOnly?: boolean | 'square';
+  /** What a screen reader calls the button; a media-only button has no other name. */
+  accessibilityLabel?: string;
 }
 
 export interface InputCheckboxRendererProps {
@@ -88,6 +90,8 @@ interface TextFieldRendererProps {
   keyboardType?: KeyboardTypeOptions;
   media?: InputMedia;
   onFocusChange?: (focused: boolean) => void;
+  /** Called when the return key is pressed in the field; the key then reads as "go". */
+  onSubmitEditing?: () => void;
 }
 
 export interface InputTextRendererProps extends TextFieldRendererProps {

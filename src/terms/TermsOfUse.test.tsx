@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installHostMocks, removeHostMocks, type HostMocks } from '../../testing/hostMocks';
 import { reply, setupLoopbackServer } from '../../testing/loopbackServer';
 import {
@@ -47,7 +47,10 @@ const INDIA_TEXT =
 function expectBoxes(labels: string[]) {
   const boxes = screen.getAllByRole('checkbox');
   expect(boxes).toHaveLength(labels.length);
-  labels.forEach((label, i) => within(boxes[i]).getByText(label));
+  // Each box is named by its label, which stands beside it.
+  labels.forEach((label, i) =>
+    expect(screen.getByRole('checkbox', { name: label })).toBe(boxes[i]),
+  );
 }
 
 describe('consent boxes', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Button, Icon } from '../../kit';
+import { biometricsLabel } from './loginTexts';
 import type { BiometricsOffer } from './loginTypes';
 
 const FINGERPRINT_LABELS: readonly string[] = ['Fingerprint', 'Touch ID'];
@@ -13,6 +14,7 @@ export function BiometricsButton({ offer }: { offer: BiometricsOffer }) {
       mediaOnly={fingerprint ? true : 'square'}
       media={<Icon icon={fingerprint ? 'fingerprint' : 'face-id'} color="info" size="sm" />}
       onClick={offer.action}
+      accessibilityLabel={biometricsLabel(offer.type)}
     />
   );
 }

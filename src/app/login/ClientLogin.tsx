@@ -11,7 +11,8 @@ export function ClientLogin({ biometrics }: LoginFormProps) {
     <>
       <Form.Value name="type" value="Client" />
       <UserItem label={LOGIN_TEXTS.clientUser} />
-      <PasswordItem biometrics={biometrics} />
+      {/* The last field: its return key logs in. */}
+      <PasswordItem biometrics={biometrics} submitOnReturn />
     </>
   );
 }

@@ -18,13 +18,17 @@ export function EmployeeLogin({ biometrics }: LoginFormProps) {
       <Form.Value name="type" value="Employee" />
       <UserItem label={LOGIN_TEXTS.employeeUser} />
       <PasswordItem biometrics={biometrics} />
-      <Form.Item label={LOGIN_TEXTS.passcode} media={infoButton(openPasscodeInfo)}>
+      <Form.Item
+        label={LOGIN_TEXTS.passcode}
+        media={infoButton(openPasscodeInfo, LOGIN_TEXTS.passcode)}
+      >
         {({ label }) => (
           <InputPasswordWithToggle
             name="token"
             placeholder={label}
             validation={LOGIN_FIELD_RULES.token}
             keyboardType={onlyAndroid('numeric')}
+            submitOnReturn
           />
         )}
       </Form.Item>

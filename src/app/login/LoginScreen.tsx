@@ -76,7 +76,7 @@ export function LoginScreen({ route }: RouteProps<LoginScreenParams>) {
                   <InputCheckbox name="rememberUser" disabled={pecrRestricted}>
                     {LOGIN_TEXTS.rememberUser}
                   </InputCheckbox>
-                  {pecrRestricted ? infoButton(openPecrInfo) : null}
+                  {pecrRestricted ? infoButton(openPecrInfo, LOGIN_TEXTS.rememberUser) : null}
                 </Stack>
               </Form.Group>
               <Form.Group>

@@ -5,7 +5,10 @@ import { LOGIN_TEXTS } from './loginTexts';
 import type { LoginFormProps } from './loginTypes';
 
 /** The password field of both forms, with the biometrics button while it is empty. */
-export function PasswordItem({ biometrics }: LoginFormProps) {
+export function PasswordItem({
+  biometrics,
+  submitOnReturn,
+}: LoginFormProps & { submitOnReturn?: boolean }) {
   return (
     <Form.Item label={LOGIN_TEXTS.password}>
       {({ label }) => (
@@ -14,6 +17,7 @@ export function PasswordItem({ biometrics }: LoginFormProps) {
           placeholder={label}
           validation={LOGIN_FIELD_RULES.password}
           media={biometrics}
+          submitOnReturn={submitOnReturn}
         />
       )}
     </Form.Item>

@@ -11,6 +11,16 @@ export const LOGIN_TEXTS = {
   version: 'Version ',
 } as const;
 
+/** What a screen reader calls the biometrics button, by the host's name for the method. */
+export function biometricsLabel(type: string): string {
+  return `Log in with ${type}`;
+}
+
+/** What a screen reader calls the "i" beside a field. */
+export function infoLabel(field: string): string {
+  return `More information about ${field}`;
+}
+
 /** The card title for the form shown: "Login" for clients, "<name> Login" otherwise. */
 export function cardTitle(name: string): string {
   return name === 'Client' ? LOGIN_TEXTS.clientTitle : `${name} Login`;

@@ -6,6 +6,8 @@ import { useRenderer } from '../useRenderer';
 import type { InputPasswordProps } from './InputPassword';
 import { useFieldProps } from './useFieldProps';
 
+const TOGGLE_LABELS = { shown: 'Hide password', hidden: 'Show password' } as const;
+
 interface DrawnFieldProps {
   render: (props: InputTextRendererProps) => ReactNode;
   field: InputTextRendererProps;
@@ -27,6 +29,7 @@ export function InputPasswordWithToggle(props: InputPasswordProps) {
     <Button
       type="ghost"
       mediaOnly
+      accessibilityLabel={shown ? TOGGLE_LABELS.shown : TOGGLE_LABELS.hidden}
       media={<Icon icon={shown ? 'hide' : 'show'} color="info" size="sm" />}
       onClick={() => setShown((wasShown) => !wasShown)}
     />

@@ -1,6 +1,7 @@
 import { useController } from 'react-hook-form';
 import type { InputRadioRendererProps } from '../RendererProps';
 import { useRenderer } from '../useRenderer';
+import { InputRadioGroup } from './InputRadioGroup';
 
 export type InputRadioProps<V = unknown> = Omit<InputRadioRendererProps, 'checked' | 'onChange'> & {
   name: string;
@@ -30,5 +31,8 @@ function InputRadioField<V>(props: InputRadioProps<V>) {
   });
 }
 
-/** A radio option of the form field `name`. */
-export const InputRadio = Object.assign(InputRadioField, { Standalone: InputRadioStandalone });
+/** A radio option of the form field `name`; `Group` holds the radios of one choice. */
+export const InputRadio = Object.assign(InputRadioField, {
+  Standalone: InputRadioStandalone,
+  Group: InputRadioGroup,
+});

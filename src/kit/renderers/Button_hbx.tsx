@@ -34,6 +34,7 @@ export function Button_hbx({
   type,
   disabled,
   mediaOnly,
+  accessibilityLabel,
 }: ButtonProps) {
   const row: ButtonRow = disabled ? 'disabled' : (variant ?? 'primary');
   const buttonType = type ?? (variant ? 'default' : 'outline');
@@ -50,6 +51,7 @@ export function Button_hbx({
         onPress={onClick}
         disabled={!!disabled}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !!disabled }}
         android_ripple={
           isAndroid ? { color: cell.effect || undefined, borderless: true } : undefined

@@ -5,7 +5,8 @@ import { Colors } from '../Colors';
 import type { InputCheckboxRendererProps } from '../RendererProps';
 import { InputCheckbox_hbx } from './InputCheckbox_hbx';
 
-const box = () => hostChildren(screen.getByRole('checkbox'))[0];
+// The box itself is the checkbox; its label stands beside it in the row.
+const box = () => screen.getByRole('checkbox');
 const label = () => screen.getByText('Accept');
 const tick = () => screen.UNSAFE_queryByType(SvgXml);
 
@@ -61,7 +62,11 @@ describe('looks', () => {
 
   test('the row keeps to the start of its parent, 12 between box and label', () => {
     draw({});
-    expect(screen.getByRole('checkbox')).toHaveStyle({
+    let row = box().parent!;
+    while (typeof row.type !== 'string') row = row.parent!;
+    expect(hostChildren(row)).toHaveLength(2);
+    expect(hostChildren(row)[0]).toBe(box());
+    expect(row).toHaveStyle({
       flexDirection: 'row',
       alignSelf: 'flex-start',
       gap: 12,

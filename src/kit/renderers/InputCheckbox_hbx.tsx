@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../Colors';
 import { Icon } from '../Icon';
 import type { InputCheckboxRendererProps, TypeVariant } from '../RendererProps';
 import { Type } from '../Type';
 import { pickStyleSet } from './pickStyleSet';
+import { pressOnSpace } from './pressOnSpace';
 
 interface CheckboxStyleSet {
   label: TypeVariant;
@@ -32,6 +33,7 @@ const CheckboxStyleSets = {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 12 },
+  label: { flexShrink: 1 },
   box: {
     width: 20,
     height: 20,
@@ -51,6 +53,7 @@ export function InputCheckbox_hbx({
 }: InputCheckboxRendererProps) {
   // Taken from `value` once: later changes of the property do not reach the box.
   const [checked, setChecked] = useState(!!value);
+  const labelId = useId();
   const set: CheckboxStyleSet = pickStyleSet<CheckboxStyleSet>(CheckboxStyleSets, disabled, error);
 
   const toggle = () => {
@@ -59,15 +62,17 @@ export function InputCheckbox_hbx({
     onChange?.(next);
   };
 
+  // The box is the checkbox, named by its label. The label stands beside it rather than inside
+  // it, so links in a label stay reachable; pressing the label text still toggles.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={toggle}
-      disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-    >
-      <View
+    <View style={styles.row}>
+      <Pressable
+        onPress={toggle}
+        disabled={disabled}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        aria-labelledby={labelId}
+        {...pressOnSpace(toggle, disabled)}
         style={[
           styles.box,
           checked
@@ -76,8 +81,17 @@ export function InputCheckbox_hbx({
         ]}
       >
         {checked ? <Icon icon="tick" color="white" size="xs" /> : null}
-      </View>
-      <Type variant={set.label}>{children}</Type>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        nativeID={labelId}
+        onPress={toggle}
+        disabled={disabled}
+        accessible={false}
+        tabIndex={-1}
+        style={styles.label}
+      >
+        <Type variant={set.label}>{children}</Type>
+      </Pressable>
+    </View>
   );
 }

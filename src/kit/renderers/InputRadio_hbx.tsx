@@ -4,6 +4,7 @@ import { Colors } from '../Colors';
 import type { InputRadioRendererProps, TypeVariant } from '../RendererProps';
 import { Type } from '../Type';
 import { pickStyleSet } from './pickStyleSet';
+import { pressOnSpace } from './pressOnSpace';
 
 interface RadioStyleSet {
   label: TypeVariant;
@@ -74,7 +75,8 @@ export function InputRadio_hbx({
       onPress={select}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
+      {...pressOnSpace(select, disabled)}
     >
       <View style={[styles.ring, { borderColor: isChecked ? set.checked : set.unchecked }]}>
         {isChecked ? <View style={[styles.dot, { backgroundColor: set.dot }]} /> : null}

@@ -19,6 +19,7 @@ export function useTextField({
   placeholder,
   media,
   onFocusChange,
+  onSubmitEditing,
 }: InputPasswordRendererProps): TextField {
   const isDisabled = !!disabled;
   const [onFocus, onBlur, stateStyle, mediaElement] = useInputStyles(
@@ -47,6 +48,7 @@ export function useTextField({
       textContentType: 'oneTimeCode',
       onFocus,
       onBlur,
+      ...(onSubmitEditing ? { onSubmitEditing, returnKeyType: 'go' } : null),
     },
     media: mediaElement,
   };

@@ -1,5 +1,6 @@
 import React, { useId, type CSSProperties } from 'react';
 import type { DialogButton } from './alertButtons';
+import { holdFocus } from './holdFocus.web';
 
 export interface WebAlertDialogProps {
   title: string;
@@ -14,6 +15,7 @@ export function WebAlertDialog({ title, message, buttons }: WebAlertDialogProps)
   return (
     <div style={styles.backdrop}>
       <div
+        ref={holdFocus}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={titleId}

@@ -41,7 +41,7 @@ export function ChannelSelectionStep({
     body = (
       <Stack align="stretch">
         <Type>{MESSAGES.CODE_INSTRUCTION}</Type>
-        <Stack align="flex-start">
+        <InputRadio.Group>
           {channels.map(([channel, destination]) => (
             <InputRadio.Standalone
               key={channel}
@@ -52,7 +52,7 @@ export function ChannelSelectionStep({
               {getChannelLabel(channel, destination)}
             </InputRadio.Standalone>
           ))}
-        </Stack>
+        </InputRadio.Group>
         <Button
           variant="primary"
           disabled={!selectedChannel || loadingState}

@@ -41,6 +41,7 @@ export function OtpValidationStep({
           placeholder={label}
           validation={CODE_FIELD_RULES}
           keyboardType="numeric"
+          submitOnReturn={!loadingState}
         />
       )}
     </CodeEntryForm>

@@ -18,6 +18,8 @@ export function RSAValidationStep({ verifyRSA, loadingState }: RsaValidationProp
           name="rsaSecureID"
           placeholder={label}
           validation={CODE_FIELD_RULES}
+          // Like "Verify", the return key rests while a passcode is checked.
+          submitOnReturn={!loadingState}
         />
       )}
     </CodeEntryForm>
