@@ -80,7 +80,7 @@ function describe(violations) {
         `  ${helpUrl}`,
         ...nodes.map(
           (node) =>
-            `    at ${node.target.join(' >>> ')}` +
+            `    on ${node.target.join(' >>> ')}` +
             (node.allowedBecause ? `  [allowed: ${node.allowedBecause}]` : '') +
             (node.summary ? `\n      ${node.summary.replace(/\n/g, '\n      ')}` : ''),
         ),

@@ -44,8 +44,9 @@ test('India: the page is fitted, both boxes are needed, and the consent reaches 
   await device.getByRole('button', { name: 'Submit' }).click();
   await assertNothingSent(page);
 
-  // The first "here" asks the host to open the bank's terms page.
-  await india.getByRole('link', { name: 'here' }).first().click();
+  // The first "here" asks the host to open the bank's terms page. The links are part of the
+  // box's label, which stands beside the box, so they stay links of their own.
+  await device.getByRole('link', { name: 'here' }).first().click();
   const link = await waitForHost(page, 'OpenLink');
   assert.deepEqual(link.args, [{ url: TERMS_LINK }]);
 

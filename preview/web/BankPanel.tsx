@@ -29,6 +29,7 @@ function FaultRow({ call, state, apply }: { call: CallName; state: BankState; ap
       <td>
         <select
           data-testid={`fault-${call}`}
+          aria-label={`${call}: fault`}
           value={fault?.mode ?? ''}
           onChange={(e) =>
             apply(CONTROL_PATHS.fault, {
@@ -52,6 +53,7 @@ function FaultRow({ call, state, apply }: { call: CallName; state: BankState; ap
         ) : (
           <select
             data-testid={`fault-times-${call}`}
+            aria-label={`${call}: for how many calls`}
             value={times}
             onChange={(e) => setTimes(e.target.value)}
           >

@@ -3,7 +3,8 @@ import type { HostLog, HostLogEntry } from './hostLog';
 
 const KIND_COLOURS: Record<HostLogEntry['kind'], string> = {
   bridge: '#1a5fb4',
-  navigation: '#26a269',
+  // Dark enough to read at 4.5:1 on the panel's white.
+  navigation: '#1c7a4f',
   event: '#c64600',
   view: '#613583',
 };

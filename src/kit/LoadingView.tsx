@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { coverBehind } from './coverBehind';
+import { useCoverBehind } from './coverBehind';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface LoadingViewProps {
@@ -17,6 +17,7 @@ const claimTouch = () => true;
  * loading. The layer is a sibling of the children, so it covers their container, not just them.
  */
 export function LoadingView({ isLoading = false, children }: LoadingViewProps) {
+  const coverBehind = useCoverBehind(isLoading);
   return (
     <>
       {isLoading ? (

@@ -1,7 +1,9 @@
 import type { View } from 'react-native';
 
 /**
- * Ref of the loading layer. On a phone the layer itself takes every touch, and a screen reader's
- * focus follows touch, so nothing more is needed.
+ * Ref of the loading layer, if the platform needs one. On a phone the layer itself takes every
+ * touch, and a screen reader's focus follows touch, so there is nothing more to do.
  */
-export function coverBehind(_layer: View | null): void {}
+export function useCoverBehind(_isLoading: boolean): ((layer: View | null) => void) | undefined {
+  return undefined;
+}

@@ -32,6 +32,8 @@ describe('TERMS_INJECTED_SCRIPT', () => {
       const parent = doc.getElementById(id)?.parentElement;
       expect(parent?.className).toBe('table-wrapper');
       expect(parent?.parentElement?.id).toBe('a');
+      // The keyboard reaches the wrapper, to scroll a wide table.
+      expect(parent?.tabIndex).toBe(0);
     }
     expect(doc.querySelectorAll('.table-wrapper')).toHaveLength(2);
     expect(doc.getElementById('plain')?.parentElement?.id).toBe('a');

@@ -37,6 +37,8 @@ export const TERMS_INJECTED_SCRIPT = `(function () {
     if (!parent || parent.classList.contains('table-wrapper')) continue;
     var wrapper = document.createElement('div');
     wrapper.className = 'table-wrapper';
+    // A tab stop, so a keyboard can scroll the table sideways.
+    wrapper.tabIndex = 0;
     parent.insertBefore(wrapper, table);
     wrapper.appendChild(table);
   }

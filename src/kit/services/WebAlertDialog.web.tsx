@@ -30,13 +30,7 @@ export function WebAlertDialog({ title, message, buttons }: WebAlertDialogProps)
         </p>
         <div style={styles.buttons}>
           {buttons.map((button, index) => (
-            <button
-              key={index}
-              type="button"
-              autoFocus={index === buttons.length - 1}
-              onClick={button.onPress}
-              style={styles.button}
-            >
+            <button key={index} type="button" onClick={button.onPress} style={styles.button}>
               {button.text}
             </button>
           ))}
