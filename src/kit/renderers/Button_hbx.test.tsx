@@ -157,6 +157,19 @@ describe('shapes', () => {
     });
   });
 
+  test('a media-only button is named by its accessibility label, a labelled one by its text', () => {
+    const onClick = jest.fn();
+    renderWithKit(
+      <>
+        <Button mediaOnly media={<Icon icon="info" />} accessibilityLabel="More information" />
+        <Button onClick={onClick}>Log in</Button>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'More information' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
   test('media stands before the label', () => {
     renderWithKit(<Button media={<Icon icon="fingerprint" />}>Log in</Button>);
     const body = screen.toJSON() as unknown as { children: [{ children: { type: string }[] }] };

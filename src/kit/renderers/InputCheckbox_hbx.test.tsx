@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import { hostChildren, renderWithKit, styleOf } from '../../../testing/renderWithKit';
 import { Colors } from '../Colors';
+import { Link } from '../Link';
 import type { InputCheckboxRendererProps } from '../RendererProps';
 import { InputCheckbox_hbx } from './InputCheckbox_hbx';
 
@@ -113,5 +114,38 @@ describe('checked state', () => {
     draw({});
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+});
+
+describe('for screen readers', () => {
+  test('the box is the checkbox, named by its label, which stands beside it', () => {
+    draw({ value: true });
+    const checkbox = screen.getByRole('checkbox', { name: 'Accept', checked: true });
+    expect(within(checkbox).queryByText('Accept')).toBeNull();
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('disabled %p: pressing the label text ticks the box: %p', (disabled, ticks) => {
+    const onChange = jest.fn();
+    draw({ disabled, onChange });
+    fireEvent.press(label());
+    expect(screen.getByRole('checkbox', { checked: ticks })).toBeTruthy();
+    expect(onChange).toHaveBeenCalledTimes(ticks ? 1 : 0);
+  });
+
+  test('links in the label stay links of their own, outside the checkbox', () => {
+    const open = jest.fn();
+    renderWithKit(
+      <InputCheckbox_hbx>
+        I consent, see <Link onClick={open}>here</Link>.
+      </InputCheckbox_hbx>,
+    );
+    const link = screen.getByRole('link', { name: 'here' });
+    expect(within(screen.getByRole('checkbox')).queryByRole('link')).toBeNull();
+    fireEvent.press(link);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox', { name: 'I consent, see here.' })).not.toBeChecked();
   });
 });
