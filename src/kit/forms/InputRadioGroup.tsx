@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Stack } from '../layout/Stack';
 import { useRadioGroupKeys } from './radioGroupKeys';
 
-export interface InputRadioGroupProps {
+interface InputRadioGroupProps {
   /** The radios of one choice. */
   children?: ReactNode;
 }

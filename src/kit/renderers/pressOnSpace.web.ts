@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
-export interface SpaceKeyProps {
+interface SpaceKeyProps {
   onKeyDown: (event: KeyboardEvent) => void;
 }
 

@@ -12,24 +12,23 @@ async function returnKeyIn(placeholder: string) {
 }
 
 describe('channel step', () => {
-  const draw = (selectedChannel: string, setSelectedChannel = jest.fn()) =>
-    renderWithKit(
-      <ChannelSelectionStep
-        otpChannels={{ sms: '+447700900123', email: 'alice@bank.example' }}
-        selectedChannel={selectedChannel}
-        setSelectedChannel={setSelectedChannel}
-        otpOptionsLoaded
-        otpOptionsError={false}
-        loadingState={false}
-        sendOtp={jest.fn()}
-        retryLoadOtpOptions={jest.fn()}
-        getChannelLabel={(channel) => `${channel} channel`}
-      />,
-    );
+  const step = (selectedChannel: string, setSelectedChannel: (channel: string) => void) => (
+    <ChannelSelectionStep
+      otpChannels={{ sms: '+447700900123', email: 'alice@bank.example' }}
+      selectedChannel={selectedChannel}
+      setSelectedChannel={setSelectedChannel}
+      otpOptionsLoaded
+      otpOptionsError={false}
+      loadingState={false}
+      sendOtp={jest.fn()}
+      retryLoadOtpOptions={jest.fn()}
+      getChannelLabel={(channel) => `${channel} channel`}
+    />
+  );
 
   test('the channels are one radio group, each radio reporting whether it is chosen', () => {
     const choose = jest.fn();
-    const view = draw('email', choose);
+    const view = renderWithKit(step('email', choose));
     // A container role: the group is not one accessible element, so its radios stay reachable.
     const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
     expect(within(group).getAllByRole('radio')).toHaveLength(2);
@@ -38,19 +37,7 @@ describe('channel step', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'sms channel' }));
     expect(choose).toHaveBeenCalledWith('sms');
-    view.rerender(
-      <ChannelSelectionStep
-        otpChannels={{ sms: '+447700900123', email: 'alice@bank.example' }}
-        selectedChannel="sms"
-        setSelectedChannel={choose}
-        otpOptionsLoaded
-        otpOptionsError={false}
-        loadingState={false}
-        sendOtp={jest.fn()}
-        retryLoadOtpOptions={jest.fn()}
-        getChannelLabel={(channel) => `${channel} channel`}
-      />,
-    );
+    view.rerender(step('sms', choose));
     expect(screen.getByRole('radio', { name: 'sms channel' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'email channel' })).not.toBeChecked();
   });
