@@ -93,6 +93,16 @@ test('axe on the steps: a failure alert, code entry, passcode, and the terms onc
     await close();
   }
   {
+    // Ten taps on the card title open the developer mode's password dialog.
+    const { page, device, close } = await startExample(launched, 'login-client');
+    const title = device.getByText('Login', { exact: true });
+    for (let tap = 0; tap < 10; tap += 1) await title.click();
+    await page.getByText('Please enter password to enable debug mode.').waitFor();
+    await page.getByRole('dialog').waitFor();
+    await expectAccessible(page, 'the developer-mode dialog');
+    await close();
+  }
+  {
     const { page, device, close } = await startExample(launched, '2fa-ravlo-client');
     await device.getByRole('radio', { name: /^Email to / }).click();
     await device.getByRole('button', { name: 'Next' }).click();

@@ -90,6 +90,8 @@ interface TextFieldRendererProps {
   keyboardType?: KeyboardTypeOptions;
   media?: InputMedia;
   onFocusChange?: (focused: boolean) => void;
+  /** What a screen reader calls the field when it has no placeholder to go by. */
+  accessibilityLabel?: string;
   /** Called when the return key is pressed in the field; the key then reads as "go". */
   onSubmitEditing?: () => void;
 }

@@ -28,14 +28,28 @@ export function InputModal({ title, message, display, onAction }: InputModalProp
   const dismiss = () => onAction({ type: 'dismiss' });
   const submit = (values: FormValues) => onAction({ type: 'value', value: String(values.value) });
   return (
-    <Modal animationType="slide" transparent visible={display} onRequestClose={dismiss}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={display}
+      onRequestClose={dismiss}
+      // In the browser the modal is a dialog, named like the card.
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <CardView>
           <CardView.Header>{title}</CardView.Header>
           <Form onSubmit={submit}>
             <Form.Group>
               <Form.Item label={message}>
-                {() => <InputPasswordWithToggle name="value" validation={REQUIRED} />}
+                {/* No placeholder: the field is named by the prompt above it. */}
+                {({ label }) => (
+                  <InputPasswordWithToggle
+                    name="value"
+                    validation={REQUIRED}
+                    accessibilityLabel={label}
+                  />
+                )}
               </Form.Item>
             </Form.Group>
             <Stack align="stretch">

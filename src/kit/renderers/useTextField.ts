@@ -20,6 +20,7 @@ export function useTextField({
   media,
   onFocusChange,
   onSubmitEditing,
+  accessibilityLabel,
 }: InputPasswordRendererProps): TextField {
   const isDisabled = !!disabled;
   const [onFocus, onBlur, stateStyle, mediaElement] = useInputStyles(
@@ -42,6 +43,7 @@ export function useTextField({
       value,
       onChangeText: onChange,
       placeholder,
+      accessibilityLabel,
       placeholderTextColor: InputTextPlaceholderColor(isDisabled),
       editable: !isDisabled,
       accessibilityState: { disabled: isDisabled },
