@@ -119,8 +119,9 @@ test('axe on the steps: a failure alert, code entry, passcode, and the terms onc
     await expectAccessible(page, 'the passcode step');
     await close();
   }
+  const another = await browser();
   for (const id of ['terms-india', 'terms-biometrics']) {
-    const { page, close } = await startExample(launched, id);
+    const { page, close } = await startExample(another, id);
     await page.frameLocator('#root iframe').locator('body').waitFor();
     await settled(page);
     await expectAccessible(page, `the terms of ${id}`);
@@ -199,6 +200,12 @@ test('Space ticks and unticks a checkbox and picks a radio; arrows move through 
     await page.keyboard.press('ArrowUp');
     assert.equal(await email.getAttribute('aria-checked'), 'true');
     assert.equal(await sms.getAttribute('aria-checked'), 'false');
+    // Space picks a radio that has focus but is not chosen.
+    await sms.focus();
+    await page.keyboard.press('Space');
+    assert.equal(await sms.getAttribute('aria-checked'), 'true');
+    assert.equal(await email.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Tab');
     assert.equal(await focused(page), 'button Next');
     await page.keyboard.press('Shift+Tab');
