@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { bottomSheetWorklets } from './vite/workletsPlugin.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -11,6 +12,7 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: './',
   mode: production ? 'production' : 'development',
+  plugins: [bottomSheetWorklets(root)],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

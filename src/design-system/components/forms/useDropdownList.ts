@@ -5,8 +5,8 @@ import {
   type ListPlacement,
   UNPLACED,
   measureBelow,
-  moveAccessibilityFocus,
 } from './dropdownList';
+import { moveAccessibilityFocus } from '../../foundations/screenReader';
 
 /**
  * The open/closed state of an option list and its placement under the toggle's container: on
