@@ -18,7 +18,11 @@ const PRESENTATIONS: readonly { id: string; label: string; props: Partial<ModalP
   { id: 'bottom', label: 'Bottom sheet', props: { position: 'bottom' } },
   { id: 'expanded', label: 'Expanded', props: { modalHeight: 'expanded' } },
   { id: 'full', label: 'Full screen', props: { fullScreen: true } },
-  { id: 'drawer', label: 'Drawer', props: { drawer: true, dismissible: false, position: 'bottom' } },
+  {
+    id: 'drawer',
+    label: 'Drawer',
+    props: { drawer: true, dismissible: false, position: 'bottom' },
+  },
   { id: 'side', label: 'Side sheet (wider than 641)', props: { positionRightMdUp: true } },
 ];
 
@@ -109,7 +113,11 @@ function OverlaysPage() {
       </Type>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {PRESENTATIONS.map(({ id, label }) => (
-          <Button key={id} testID={`overlays-open-${id}`} onPress={() => refFor(id).current?.open()}>
+          <Button
+            key={id}
+            testID={`overlays-open-${id}`}
+            onPress={() => refFor(id).current?.open()}
+          >
             {label}
           </Button>
         ))}
@@ -132,13 +140,7 @@ function OverlaysPage() {
         {events.join('\n')}
       </Text>
       {PRESENTATIONS.map(({ id, props }) => (
-        <PresentationModal
-          key={id}
-          id={id}
-          props={props}
-          modalRef={refFor(id)}
-          onEvent={onEvent}
-        />
+        <PresentationModal key={id} id={id} props={props} modalRef={refFor(id)} onEvent={onEvent} />
       ))}
       <Interrupt
         ref={interrupt}

@@ -7,13 +7,7 @@ import { Content } from './Content';
 import { modalStyles } from './Modal.styles';
 import { ModalSheet } from './ModalSheet';
 import type { ModalSheetHandle } from './ModalSheet';
-import {
-  MODAL_LAYOUT,
-  cardWidth,
-  isSideSheet,
-  stickyParts,
-  usableHeight,
-} from './modalLayout';
+import { MODAL_LAYOUT, cardWidth, isSideSheet, stickyParts, usableHeight } from './modalLayout';
 import type { ModalWindow } from './modalLayout';
 
 export interface ModalHandle {

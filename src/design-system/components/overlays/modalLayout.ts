@@ -39,7 +39,12 @@ export interface StickyParts {
 }
 
 export function stickyParts(
-  { hasTitle, hasFooter, hasMedia, sticky }: {
+  {
+    hasTitle,
+    hasFooter,
+    hasMedia,
+    sticky,
+  }: {
     hasTitle: boolean;
     hasFooter: boolean;
     hasMedia: boolean;
