@@ -3,7 +3,7 @@
 // dependency or import that does not bundle for the device stops CI.
 //   node tools/bundle/bundleAndroid.mjs
 import { spawn } from 'node:child_process';
-import { mkdirSync, openSync, readSync, closeSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync, readSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
