@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Button,
   ButtonGroup,
@@ -10,6 +10,7 @@ import {
   type ModalHandle,
   type ModalProps,
 } from '../../../src/design-system';
+import { GalleryComponent, GalleryExample } from '../GalleryExample';
 import type { GalleryFamily } from '../galleryFamily';
 
 // Each presentation of the dialog, opened by its own button.
@@ -80,7 +81,7 @@ function PresentationModal({
   );
 }
 
-function OverlaysPage() {
+function OverlaysPage(): React.JSX.Element {
   const refs = useRef(new Map<string, React.RefObject<ModalHandle | null>>());
   const interrupt = useRef<InterruptHandle>(null);
   const [events, setEvents] = useState<string[]>([]);
@@ -107,38 +108,48 @@ function OverlaysPage() {
   }, [waiting]);
 
   return (
-    <View style={{ padding: 16, gap: 12 }}>
-      <Type size="lg" weight="bold">
-        Modal
-      </Type>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-        {PRESENTATIONS.map(({ id, label }) => (
-          <Button
-            key={id}
-            testID={`overlays-open-${id}`}
-            onPress={() => refFor(id).current?.open()}
-          >
-            {label}
-          </Button>
-        ))}
-      </View>
-      <Type size="lg" weight="bold">
-        Interrupt
-      </Type>
-      <View style={{ flexDirection: 'row' }}>
-        <Button
-          testID="overlays-open-interrupt"
-          onPress={() => {
-            interrupt.current?.open();
-            setWaiting(true);
-          }}
-        >
-          Wait for a moment
-        </Button>
-      </View>
-      <Text testID="overlays-events" accessibilityLiveRegion="polite">
-        {events.join('\n')}
-      </Text>
+    <>
+      <GalleryComponent
+        name="Modal"
+        note="Each button opens one presentation on the bottom-sheet view; the side sheet needs a window wider than 641 and taller than 600 (width 1024)."
+      >
+        <GalleryExample label="Presentations">
+          <View style={styles.buttons}>
+            {PRESENTATIONS.map(({ id, label }) => (
+              <Button
+                key={id}
+                testID={`overlays-open-${id}`}
+                onPress={() => refFor(id).current?.open()}
+              >
+                {label}
+              </Button>
+            ))}
+          </View>
+        </GalleryExample>
+        <GalleryExample label="What the callbacks reported">
+          <Type testID="overlays-events">
+            {events.length > 0 ? events.join(' · ') : 'Nothing yet'}
+          </Type>
+        </GalleryExample>
+      </GalleryComponent>
+      <GalleryComponent
+        name="Interrupt"
+        note="A wait the user cannot close: this page closes it after 2.5 seconds."
+      >
+        <GalleryExample label="Title, spinner and text">
+          <View style={styles.buttons}>
+            <Button
+              testID="overlays-open-interrupt"
+              onPress={() => {
+                interrupt.current?.open();
+                setWaiting(true);
+              }}
+            >
+              Send the payment
+            </Button>
+          </View>
+        </GalleryExample>
+      </GalleryComponent>
       {PRESENTATIONS.map(({ id, props }) => (
         <PresentationModal key={id} id={id} props={props} modalRef={refFor(id)} onEvent={onEvent} />
       ))}
@@ -150,8 +161,12 @@ function OverlaysPage() {
       >
         <Type alignment="center">This takes a few seconds.</Type>
       </Interrupt>
-    </View>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
 
 export const family: GalleryFamily = { id: 'overlays', title: 'Overlays', Page: OverlaysPage };
