@@ -14,7 +14,7 @@ import {
   useState,
 } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 interface FakeSheetProps {
@@ -43,6 +43,12 @@ export const sheetFake = {
   props: undefined as FakeSheetProps | undefined,
   presented: false,
   swipeDown: () => {},
+  /** Where the sheet stands across a window of this width: its left edge and its width. */
+  span(windowWidth: number): { left: number; width: number } {
+    const style = StyleSheet.flatten(this.props?.style) ?? {};
+    const left = Number(style.marginLeft ?? 0);
+    return { left, width: windowWidth - left - Number(style.marginRight ?? 0) };
+  },
 };
 
 const CloseContext = createContext<() => void>(() => {});

@@ -5,7 +5,7 @@ import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { DismissButton } from '../feedback/DismissButton';
 import type { ModalProps } from './Modal';
 import type { modalStyles } from './Modal.styles';
-import { MODAL_LAYOUT } from './modalLayout';
+import { MODAL_LAYOUT, fixedHeight } from './modalLayout';
 import type { ModalWindow, StickyParts } from './modalLayout';
 
 type ModalStyles = ReturnType<typeof modalStyles.base>;
@@ -34,12 +34,6 @@ const CONTENT = {
   fullWidthCloseInset: 16,
   screenReaderCloseGap: 8,
 } as const;
-
-const fixedHeight = (value: number): ViewStyle => ({
-  height: value,
-  minHeight: value,
-  maxHeight: value,
-});
 
 const HIDDEN_TEXT = { display: 'none' } as const;
 const CLOSE_AT_ROW_END = { alignSelf: 'flex-end' } as const;

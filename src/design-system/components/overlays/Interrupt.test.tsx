@@ -36,10 +36,7 @@ function drawInterrupt(props: Partial<InterruptProps> = {}) {
   return { ref, view, onDismiss };
 }
 
-function sheetWidth(windowWidth: number): number {
-  const style = flatStyle({ props: { style: sheetFake.props?.style as object } });
-  return windowWidth - (style.marginLeft as number) - (style.marginRight as number);
-}
+const sheetWidth = (windowWidth: number) => sheetFake.span(windowWidth).width;
 
 describe('Interrupt', () => {
   test('opens and closes only through its handle, calling onDismiss as it closes', () => {

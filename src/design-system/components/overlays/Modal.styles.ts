@@ -1,15 +1,10 @@
 import { Dimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { ThemeDefinition } from '../../foundations/ThemeDefinition';
+import { fixedHeight } from './modalLayout';
 
 // Read whenever the styles are built, that is at every draw.
 const windowHeight = () => Dimensions.get('window').height;
-
-const fixedHeight = (value: number): ViewStyle => ({
-  height: value,
-  minHeight: value,
-  maxHeight: value,
-});
 
 const allCorners = (radius: number): ViewStyle => ({
   borderTopLeftRadius: radius,

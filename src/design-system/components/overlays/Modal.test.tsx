@@ -47,12 +47,7 @@ function card(): Record<string, unknown> {
   return flatStyle(node);
 }
 
-// Where the sheet stands across the window: its margins leave the card's width.
-function sheetSpan(windowWidth: number) {
-  const style = flatStyle({ props: { style: sheetFake.props?.style as object } });
-  const left = style.marginLeft as number;
-  return { left, width: windowWidth - left - (style.marginRight as number) };
-}
+const sheetSpan = (windowWidth: number) => sheetFake.span(windowWidth);
 
 function isInsideScrollArea(testID: string): boolean {
   const content = screen.getByTestId('modal-content');

@@ -1,4 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { Spacing } from '../../foundations/Spacing';
 
 /** Window metrics a `Modal` is laid out for. */
@@ -18,6 +19,13 @@ export const MODAL_LAYOUT = {
   sideSheetGap: 32,
   narrowTopOffset: 100,
 } as const;
+
+/** Height, minimum and maximum height all at one value. */
+export const fixedHeight = (value: number): ViewStyle => ({
+  height: value,
+  minHeight: value,
+  maxHeight: value,
+});
 
 export const cardWidth = (windowWidth: number) => windowWidth - 2 * Spacing.Lg;
 
