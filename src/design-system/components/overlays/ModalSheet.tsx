@@ -80,13 +80,15 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
   const [cardHeight, setCardHeight] = useState(0);
   // Asked to open, waiting for the platform modal to draw the sheet.
   const presentPending = useRef(false);
-  // One closing-started report for each opening.
+  // From the start of a close until the sheet is gone; one closing-started report for each.
   const closing = useRef(false);
+  // Opened again while a close was under way: the sheet comes back up once it is gone.
+  const openAgain = useRef(false);
 
   useImperativeHandle(ref, () => ({
     open() {
-      closing.current = false;
-      if (hosted) sheetRef.current?.present();
+      if (closing.current) openAgain.current = true;
+      else if (hosted) sheetRef.current?.present();
       else {
         presentPending.current = true;
         setHosted(true);
@@ -94,6 +96,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
     },
     close() {
       presentPending.current = false;
+      openAgain.current = false;
       sheetRef.current?.dismiss();
     },
   }));
@@ -173,8 +176,12 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
             onDismiss={() => {
               // A sheet that closes without moving (no animation) reports no movement first.
               reportClosing();
-              setHosted(false);
+              closing.current = false;
               onClosed?.();
+              if (openAgain.current) {
+                openAgain.current = false;
+                sheetRef.current?.present();
+              } else setHosted(false);
             }}
           >
             <BottomSheetScrollView {...scrollViewProps}>
