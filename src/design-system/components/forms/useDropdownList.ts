@@ -1,11 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
-import {
-  LIST_SCROLL_THRESHOLD,
-  type ListPlacement,
-  UNPLACED,
-  measureBelow,
-} from './dropdownList';
+import { LIST_SCROLL_THRESHOLD, type ListPlacement, UNPLACED, measureBelow } from './dropdownList';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
 
 /**
