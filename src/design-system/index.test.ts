@@ -69,6 +69,7 @@ const EXPORTS = [
   'Timer',
   'Toggle',
   'TogglePane',
+  'VideoPlayer',
   // hooks and context
   'useResponsiveStyles',
   'useScreenReaderStatus',

@@ -179,3 +179,5 @@ export { Timer } from './components/feedback/Timer';
 export type { TimerProps } from './components/feedback/Timer';
 export { Multimedia } from './components/media/Multimedia';
 export type { MultimediaProps } from './components/media/Multimedia';
+export { VideoPlayer } from './components/media/VideoPlayer';
+export type { VideoPlayerProps } from './components/media/VideoPlayer';
