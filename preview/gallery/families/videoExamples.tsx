@@ -39,7 +39,6 @@ export function VideoPlayerExamples() {
           accessibleMode={accessibleMode}
           source={SAMPLE_CLIP}
           paused
-          ratio="4x3"
           accessibilityLabel={LABEL}
           testID="video-example-accessible"
         />

@@ -200,7 +200,7 @@ describe('VideoPlayer accessible mode (Android with a screen reader)', () => {
 
   test('one labelled element holds only the video; the buttons are its siblings and reachable', async () => {
     await drawAccessible({ testID: 'intro' });
-    const element = screen.getByLabelText('Our new app');
+    const element = screen.getByRole('image', { name: 'Our new app' });
     expect(element.props.accessible).toBe(true);
     const hidden = hostViewAbove(box('intro'));
     expect(hidden?.props.importantForAccessibility).toBe('no-hide-descendants');

@@ -131,10 +131,11 @@ export function VideoPlayerInMode({
   const togglePlaying = () =>
     sendCommand(() => (playing ? videoRef.current?.pause() : videoRef.current?.resume()));
 
-  // Only the video is one labelled element: the buttons stay reachable beside it.
+  // Only the video is one labelled element, so the buttons beside it stay reachable; as an image,
+  // it says what it is (and is a valid labelled element in a browser too).
   return (
     <View>
-      <View accessible accessibilityLabel={accessibilityLabel}>
+      <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
         <View importantForAccessibility="no-hide-descendants">
           <View style={boxStyle} testID={testID}>
             <VideoView
