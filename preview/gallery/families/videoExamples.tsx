@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Toggle, Type, VideoPlayer } from '../../../src/design-system';
 import { VideoPlayerInMode } from '../../../src/design-system/components/media/VideoPlayer';
+import { GalleryComponent, GalleryExample } from '../GalleryExample';
 
 // Served by the preview itself from preview/web/public (made by tools/video/record-sample-clip.mjs);
 // the browser resolves the address against the page's own.
@@ -9,46 +10,50 @@ const SAMPLE_CLIP = 'media/sample-clip.webm';
 const LABEL = 'Sample clip: a blue square crossing a dark blue frame';
 
 /**
- * The player as the browser draws it (native controls), and the player in its screen-reader mode,
- * which the product shows only on Android with a screen reader: the switch forces it here.
+ * The video player's examples, drawn on the media page below Multimedia: the player as the
+ * browser draws it (native controls), and its screen-reader mode, which the product shows only
+ * on Android with a screen reader: the switch forces it here.
  */
-export function VideoPlayerExamples() {
+export function VideoPlayerExamples(): React.JSX.Element {
   const [accessibleMode, setAccessibleMode] = useState(true);
   return (
-    <View style={styles.examples}>
+    <GalleryComponent
+      name="VideoPlayer"
+      note="The video view in a box of the ratio; with a screen reader on Android, own buttons beside the video."
+    >
       <View style={styles.example}>
-        <Type weight="medium">Native controls</Type>
-        <VideoPlayer
-          source={SAMPLE_CLIP}
-          muted
-          accessibilityLabel={LABEL}
-          testID="video-example-plain"
-        />
-      </View>
-      <View style={styles.example}>
-        <View style={styles.switchRow}>
-          <Toggle
-            checked={accessibleMode}
-            onChange={setAccessibleMode}
-            accessibilityLabel="Screen reader on Android"
-            testID="video-example-mode"
+        <GalleryExample label="muted, native controls">
+          <VideoPlayer
+            source={SAMPLE_CLIP}
+            muted
+            accessibilityLabel={LABEL}
+            testID="video-example-plain"
           />
-          <Type>Screen reader on Android: own Play/Pause and Mute/Unmute buttons</Type>
-        </View>
-        <VideoPlayerInMode
-          accessibleMode={accessibleMode}
-          source={SAMPLE_CLIP}
-          paused
-          accessibilityLabel={LABEL}
-          testID="video-example-accessible"
-        />
+        </GalleryExample>
+        <GalleryExample label="paused, the screen-reader mode of Android">
+          <View style={styles.switchRow}>
+            <Toggle
+              checked={accessibleMode}
+              onChange={setAccessibleMode}
+              accessibilityLabel="Screen reader on Android"
+              testID="video-example-mode"
+            />
+            <Type size="sm">Screen reader on Android</Type>
+          </View>
+          <VideoPlayerInMode
+            accessibleMode={accessibleMode}
+            source={SAMPLE_CLIP}
+            paused
+            accessibilityLabel={LABEL}
+            testID="video-example-accessible"
+          />
+        </GalleryExample>
       </View>
-    </View>
+    </GalleryComponent>
   );
 }
 
 const styles = StyleSheet.create({
-  examples: { gap: 32 },
-  example: { gap: 8, maxWidth: 480 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  example: { maxWidth: 480 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
 });
