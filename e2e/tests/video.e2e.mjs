@@ -1,11 +1,29 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openPage, screenshot, sharedBrowser } from '../browser.mjs';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { screenshotDir, sharedBrowser } from '../browser.mjs';
+import { developmentPreview, familyDrawn, frameQuery, openGalleryPage } from '../gallery.mjs';
 
-const MEDIA_PAGE = '?page=components&family=media';
 const LABEL = 'Sample clip: a blue square crossing a dark blue frame';
 
+const url = developmentPreview();
 const browser = sharedBrowser();
+
+/** The gallery's media page, as its frame draws it, with every error and warning recorded. */
+async function openMediaPage() {
+  const opened = await openGalleryPage(browser(), url(frameQuery('media')));
+  await familyDrawn(opened.page, 'media');
+  const block = opened.page.getByTestId('gallery-component-VideoPlayer');
+  await block.scrollIntoViewIfNeeded();
+  return { ...opened, block };
+}
+
+/** A screenshot of the VideoPlayer examples alone. */
+async function blockScreenshot(block, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await block.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
 
 /** The state of the `<video>` inside the example with test id `id`. */
 const videoIn = (page, id) =>
@@ -36,9 +54,8 @@ const playsPast = (page, id, seconds) =>
     );
 
 test('plain mode: the preview serves the sample clip, which plays muted with native controls', async () => {
-  const { page, errors, close } = await openPage(browser(), MEDIA_PAGE);
+  const { page, block, problems, close } = await openMediaPage();
   const id = 'video-example-plain';
-  await page.getByTestId(id).waitFor();
   await playsPast(page, id, 0.5);
   const video = await videoIn(page, id);
   assert.equal(new URL(video.src).pathname, '/media/sample-clip.webm');
@@ -51,13 +68,13 @@ test('plain mode: the preview serves the sample clip, which plays muted with nat
     .locator('video')
     .evaluate((element) => element.pause());
   assert.equal((await videoIn(page, id)).paused, true);
-  await screenshot(page, 'video-plain');
-  assert.deepEqual(errors, []);
+  await blockScreenshot(block, 'video-plain');
+  assert.deepEqual(problems, []);
   await close();
 });
 
 test('accessible mode: its own buttons play, pause and mute; the switch brings the native controls back', async () => {
-  const { page, errors, close } = await openPage(browser(), MEDIA_PAGE);
+  const { page, block, problems, close } = await openMediaPage();
   const id = 'video-example-accessible';
   const row = page.getByTestId(`${id}-sr-btn-wrapper`);
   await row.waitFor();
@@ -83,17 +100,17 @@ test('accessible mode: its own buttons play, pause and mute; the switch brings t
   await row.getByRole('button', { name: 'Mute', exact: true }).click();
   await row.getByRole('button', { name: 'Unmute', exact: true }).waitFor();
   assert.equal((await videoIn(page, id)).muted, true);
-  await screenshot(page, 'video-accessible');
+  await blockScreenshot(block, 'video-accessible');
 
   await row.getByRole('button', { name: 'Pause', exact: true }).click();
   await row.getByRole('button', { name: 'Play', exact: true }).waitFor();
   assert.equal((await videoIn(page, id)).paused, true);
 
-  await page.getByTestId('video-example-mode').click();
+  await page.getByRole('switch', { name: 'Screen reader on Android' }).click();
   await row.waitFor({ state: 'detached' });
   const plain = await videoIn(page, id);
   // A new view, with native controls; the muted state carried over.
   assert.deepEqual([plain.controls, plain.muted], [true, true]);
-  assert.deepEqual(errors, []);
+  assert.deepEqual(problems, []);
   await close();
 });

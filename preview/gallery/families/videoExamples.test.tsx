@@ -13,7 +13,7 @@ describe('VideoPlayerExamples', () => {
     expect(screen.getByTestId('video-example-accessible-sr-btn-wrapper')).toBeTruthy();
     expect(screen.queryByTestId('video-example-plain-sr-btn-wrapper')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('video-example-mode'));
+    fireEvent(screen.getByTestId('video-example-mode'), 'valueChange', false);
     expect(screen.queryByTestId('video-example-accessible-sr-btn-wrapper')).toBeNull();
     expect(screen.UNSAFE_getAllByType(Video).map((video) => video.props.controls)).toEqual([
       true,

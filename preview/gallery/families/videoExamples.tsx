@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Toggle, Type, VideoPlayer } from '../../../src/design-system';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Type, VideoPlayer } from '../../../src/design-system';
 import { VideoPlayerInMode } from '../../../src/design-system/components/media/VideoPlayer';
 import { GalleryComponent, GalleryExample } from '../GalleryExample';
 
@@ -32,9 +32,9 @@ export function VideoPlayerExamples(): React.JSX.Element {
         </GalleryExample>
         <GalleryExample label="paused, the screen-reader mode of Android">
           <View style={styles.switchRow}>
-            <Toggle
-              checked={accessibleMode}
-              onChange={setAccessibleMode}
+            <Switch
+              value={accessibleMode}
+              onValueChange={setAccessibleMode}
               accessibilityLabel="Screen reader on Android"
               testID="video-example-mode"
             />
