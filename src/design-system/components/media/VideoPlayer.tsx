@@ -6,6 +6,7 @@ import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Button } from '../../primitives/Button';
 import { videoPlayerStyles } from './VideoPlayer.styles';
 import { VideoView } from './VideoView';
+import { oneOf } from './oneOf';
 import { useVideoPlayer } from './useVideoPlayer';
 
 export const VIDEO_PLAYER_RATIOS = ['3x2', '3x4', '1x1', '4x3', '16x9'] as const;
@@ -54,17 +55,6 @@ const SCREEN_READER_TEXTS = {
   muteWhileBuffering: 'Cannot mute or unmute video until buffering has finished, please wait...',
 } as const;
 
-// Values outside the list leave the view's own default.
-const fitOf = (value: string | undefined): VideoPlayerFit | undefined =>
-  (VIDEO_PLAYER_FITS as readonly string[]).includes(value ?? '')
-    ? (value as VideoPlayerFit)
-    : undefined;
-
-const ratioEntryOf = (value: string | undefined) =>
-  (VIDEO_PLAYER_RATIOS as readonly string[]).includes(value ?? '')
-    ? (`ratio_${value}` as `ratio_${VideoPlayerRatio}`)
-    : undefined;
-
 // A command the view cannot carry out leaves the video as it is.
 function sendCommand(command: () => unknown) {
   const report = (error: unknown) => console.warn('Video command failed:', error);
@@ -106,12 +96,13 @@ export function VideoPlayerInMode({
   const player = useVideoPlayer({ paused, muted });
   const videoRef = useRef<VideoRef>(null);
   const videoSource = useMemo(() => (source === undefined ? undefined : { uri: source }), [source]);
-  const ratioEntry = ratioEntryOf(ratio);
-  const boxStyle = [styles.video, ratioEntry && styles[ratioEntry]];
+  // Any other ratio keeps the 16:9 of the box; any other fit the view's own default.
+  const boxRatio = oneOf(VIDEO_PLAYER_RATIOS, ratio);
+  const boxStyle = [styles.video, boxRatio && styles[`ratio_${boxRatio}`]];
   const view = {
     source: videoSource,
-    posterResizeMode: fitOf(posterFit),
-    resizeMode: fitOf(fit),
+    posterResizeMode: oneOf(VIDEO_PLAYER_FITS, posterFit),
+    resizeMode: oneOf(VIDEO_PLAYER_FITS, fit),
     paused: player.paused,
     muted: player.muted,
     accessibilityLabel,
