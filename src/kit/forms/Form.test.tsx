@@ -226,6 +226,29 @@ describe('SubmitButton', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  test('a press while the fields are checked or the handler runs submits nothing more', async () => {
+    let finish!: () => void;
+    const onSubmit = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    renderForm(<InputText name="code" value="1" validation={{ required: true }} />, {}, onSubmit);
+    const send = screen.getByRole('button', { name: 'Send' });
+    // Twice before validation has run, once more while the handler has not finished.
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    fireEvent.press(send);
+    await new Promise<void>((r) => setImmediate(r));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    finish();
+    await new Promise<void>((r) => setImmediate(r));
+    await submitAndSettle();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
   test('is a filled primary button unless told otherwise', () => {
     const seen: unknown[] = [];
     renderWithKit(
