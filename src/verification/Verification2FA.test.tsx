@@ -4,6 +4,11 @@ import { Alert, type AlertButton } from 'react-native';
 import { setupCookieJarFetch } from '../../testing/cookieJarFetch';
 import { installHostMocks, removeHostMocks, type HostMocks } from '../../testing/hostMocks';
 import { reply, setupLoopbackServer } from '../../testing/loopbackServer';
+import {
+  BANK_ORIGIN,
+  initializationUrl,
+  type SessionParams,
+} from '../../testing/verificationSession';
 import { StandaloneView } from '../host';
 import { LoadingIndicator } from '../kit';
 import { Endpoints } from './Endpoints';
@@ -14,35 +19,7 @@ import { useVerificationContext, VerificationProvider } from './VerificationCont
 import { verificationService } from './verificationService';
 
 const Root = StandaloneView(Verification2FA);
-const ORIGIN = 'https://bank.example';
-
-interface SessionParams {
-  resumePath?: string;
-  appId?: string;
-  cpId?: string;
-  currentAuthLevel?: string;
-  requiredAuthLevel?: string;
-}
-
-/** An initialisation address with the session's parameters nested three levels deep. */
-function initializationUrl(params: SessionParams = {}, origin = ORIGIN): string {
-  const { resumePath, ...target } = {
-    resumePath: '/portal/home',
-    appId: 'QVL',
-    cpId: 'CP1',
-    currentAuthLevel: '10',
-    requiredAuthLevel: '20',
-    ...params,
-  };
-  const query = (record: Record<string, string | undefined>) =>
-    Object.entries(record)
-      .filter(([, value]) => value !== undefined)
-      .map(([name, value]) => `${name}=${encodeURIComponent(value as string)}`)
-      .join('&');
-  const userTarget = `/target?${query(target)}`;
-  const resource = `${origin}/resource?${query({ userTarget })}`;
-  return `${origin}/init?${query({ resumePath, vnd_pi_requested_resource: resource })}`;
-}
+const ORIGIN = BANK_ORIGIN;
 
 const CHANNELS = JSON.stringify({ sms: '+447700900123', email: 'alice@bank.example' });
 const SMS_LABEL = 'SMS to *********0123';
