@@ -1,3 +1,4 @@
+import { fetchOnOrigin } from './fetchOnOrigin';
 import type { HeaderMap, NetworkResponse, RequestOptions, RequestOverrides } from './NetworkTypes';
 
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
@@ -31,6 +32,14 @@ function copyHeaders(headers: Headers): HeaderMap {
   return copy;
 }
 
+async function fetchFollowing(
+  url: string,
+  init: RequestInit,
+): Promise<{ response: Response; url: string }> {
+  const response = await globalThis.fetch(url, init);
+  return { response, url: response.url };
+}
+
 async function readBody(response: Response): Promise<unknown> {
   const contentType = response.headers.get('content-type') ?? '';
   return contentType.includes('application/json') ? response.json() : response.text();
@@ -47,12 +56,9 @@ export class NetworkService {
     const body = encodeBody(options.body, headers);
     try {
       // Looked up at call time, so a test or a host can put its own fetch in place.
-      const response = await globalThis.fetch(options.url, {
-        method,
-        headers,
-        body,
-        redirect: 'follow',
-      });
+      const { response, url } = options.sameOrigin
+        ? await fetchOnOrigin(options.url, { method, headers, body })
+        : await fetchFollowing(options.url, { method, headers, body, redirect: 'follow' });
       const responseHeaders = copyHeaders(response.headers);
       const data = (await readBody(response)) as T;
       return {
@@ -60,7 +66,7 @@ export class NetworkService {
         status: response.status,
         statusText: response.statusText,
         headers: responseHeaders,
-        url: response.url,
+        url,
       };
     } catch (error) {
       console.error('Network request failed:', error);

@@ -107,7 +107,7 @@ describe('one check per entry', () => {
 });
 
 describe('a root closed while a request is in flight', () => {
-  test.each([
+  test.each<[string, string, () => Promise<void>]>([
     ['the channel load', Endpoints.OTP_OPTIONS, async () => undefined],
     [
       'the send',

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit, styleOf } from '../../../testing/renderWithKit';
 import { Colors } from '../Colors';
 import { ErrorHandled } from '../ErrorHandled';
@@ -228,7 +228,7 @@ describe('SubmitButton', () => {
 
   test('a press while the fields are checked or the handler runs submits nothing more', async () => {
     let finish!: () => void;
-    const onSubmit = jest.fn(
+    const onSubmit = jest.fn<Promise<void>, [FormValues]>(
       () =>
         new Promise<void>((resolve) => {
           finish = resolve;
@@ -240,11 +240,12 @@ describe('SubmitButton', () => {
     fireEvent.press(send);
     fireEvent.press(send);
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    fireEvent.press(send);
-    await new Promise<void>((r) => setImmediate(r));
+    await act(async () => {
+      fireEvent.press(send);
+      await new Promise<void>((r) => setImmediate(r));
+    });
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    finish();
-    await new Promise<void>((r) => setImmediate(r));
+    await act(async () => finish());
     await submitAndSettle();
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
