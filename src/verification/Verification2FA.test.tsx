@@ -673,6 +673,8 @@ describe('resume address', () => {
     ['another port', 'https://bank.example:8443/x'],
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:text/html,hi'],
+    ['user information on the same origin', 'https://user:pw@bank.example/x'],
+    ['a user name alone on the same origin', 'https://user@bank.example/x'],
   ])('%s is "Completion Failed" and nothing reaches the host', async (_case, resumePath) => {
     scriptService();
     await reachSuccess(ravlo({ resumePath }));
