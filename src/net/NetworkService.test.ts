@@ -218,6 +218,18 @@ describe('failures', () => {
     expect(errorLog).toHaveBeenCalledWith('Network request failed:', await failure.catch((e) => e));
   });
 
+  test.each([
+    ['a data address', 'data:application/json,{"operation":"success"}'],
+    ['a file address', 'file:///etc/hosts'],
+    ['a script address', 'javascript:void(0)'],
+    ['an ftp address', 'ftp://127.0.0.1/x'],
+    ['a relative address', '/accept'],
+  ])('%s is never requested: it rejects with the log line', async (_case, url) => {
+    const failure = networkService.post(url);
+    await expect(failure).rejects.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Network request failed:', await failure.catch((e) => e));
+  });
+
   test('a malformed address rejects with the log line', async () => {
     const failure = networkService.get('not a url');
     await expect(failure).rejects.toThrow();

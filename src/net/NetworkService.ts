@@ -1,7 +1,9 @@
+import { URL } from 'react-native-url-polyfill';
 import { fetchOnOrigin } from './fetchOnOrigin';
 import type { HeaderMap, NetworkResponse, RequestOptions, RequestOverrides } from './NetworkTypes';
 
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
+const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
 function contentTypeOf(headers: HeaderMap): string | undefined {
   // Only these two spellings count; callers write one of them.
@@ -55,6 +57,11 @@ export class NetworkService {
     const headers = options.headers ?? {};
     const body = encodeBody(options.body, headers);
     try {
+      // Anything but http(s) would be answered on the device itself (a data, file or script
+      // address) and look like the server's reply.
+      if (!WEB_PROTOCOLS.includes(new URL(options.url).protocol)) {
+        throw new TypeError('Only http and https addresses are requested');
+      }
       // Looked up at call time, so a test or a host can put its own fetch in place.
       const { response, url } = options.sameOrigin
         ? await fetchOnOrigin(options.url, { method, headers, body })
