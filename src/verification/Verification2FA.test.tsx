@@ -700,6 +700,25 @@ describe('resume address', () => {
     },
   );
 
+  test('a host that fails to take the completion event: "Completion Failed"', async () => {
+    installHostMocks({
+      HostModule: {
+        dispatch: () => {
+          throw new Error('host refused');
+        },
+      },
+    });
+    scriptService();
+    await reachSuccess();
+    await press('Continue');
+    expect(shownAlert()).toEqual({
+      title: 'Completion Failed',
+      message: 'host refused',
+      buttons: ['Cancel', 'Try Again'],
+    });
+    expect(logs.error).toHaveBeenCalledWith('Error completing verification:', expect.any(Error));
+  });
+
   test('without a resume path the warning is logged and the origin is reported', async () => {
     scriptService();
     await reachSuccess(ravlo({ resumePath: undefined }));
