@@ -45,7 +45,7 @@ function alertTitles() {
 }
 
 describe('a verification call redirected to another origin', () => {
-  test.each([
+  test.each<[string, string, string, () => Promise<void>]>([
     ['the channel load', 'Failed to Load Options', Endpoints.OTP_OPTIONS, async () => undefined],
     [
       'the send',

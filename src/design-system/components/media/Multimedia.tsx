@@ -3,6 +3,7 @@ import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'rea
 import { SvgXml } from 'react-native-svg';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { multimediaStyles } from './Multimedia.styles';
+import { withoutRef } from '../../foundations/withoutRef';
 
 export const MULTIMEDIA_RATIOS = ['3x2', '3x4', '1x1', '4x3', '16x9', '3x1'] as const;
 export const MULTIMEDIA_RATIOS_MD_UP = ['3x4', '1x1', '3x1'] as const;
@@ -98,7 +99,7 @@ export function Multimedia({
       accessibilityLabel={alt}
       accessibilityRole="image"
       testID={testID}
-      {...rest}
+      {...withoutRef(rest)}
       {...(typeof src === 'string' ? { src } : { source: src })}
     />
   );
