@@ -12,7 +12,7 @@ import { Multimedia } from './media/Multimedia';
 
 type WithRef = ComponentType<{ ref?: Ref<unknown> } & Record<string, unknown>>;
 // The props types say nothing of `ref`, which React 19 hands over as a prop all the same.
-const withRef = (component: unknown) => withRef(component);
+const withRef = (component: unknown): WithRef => component as WithRef;
 
 // Components that expose no element to a caller's reference, with props that draw them.
 const COMPONENTS: Array<[string, WithRef, Record<string, unknown>]> = [
