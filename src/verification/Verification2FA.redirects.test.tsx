@@ -40,6 +40,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function renderSession(flowType: string, userType: string) {
+  render(
+    <Root
+      initializationUrl={initializationUrl({}, server.origin)}
+      flowType={flowType}
+      userType={userType}
+    />,
+  );
+}
+
 function alertTitles() {
   return alertSpy.mock.calls.map(([title, message]) => [title, message]);
 }
@@ -71,13 +81,7 @@ describe('a verification call redirected to another origin', () => {
     'by a 307 on %s reaches nobody there and ends in "%s"',
     async (_case, title, path, reachCall) => {
       server.route('POST', path, reply.redirect(foreign.url('/steal'), 307));
-      render(
-        <Root
-          initializationUrl={initializationUrl({}, server.origin)}
-          flowType="ravlo"
-          userType="Client"
-        />,
-      );
+      renderSession('ravlo', 'Client');
       await reachCall();
       await waitFor(() => expect(alertSpy).toHaveBeenCalled());
       expect(alertTitles()).toEqual([[title, 'Redirect to another origin refused']]);
@@ -90,13 +94,7 @@ describe('a verification call redirected to another origin', () => {
 
   test('the cookie restore of "oxu" counts a foreign redirect as a failed attempt', async () => {
     server.route('GET', Endpoints.OTP_RESTORE_PA_COOKIE, reply.redirect(foreign.url('/steal')));
-    render(
-      <Root
-        initializationUrl={initializationUrl({}, server.origin)}
-        flowType="oxu"
-        userType="Employee"
-      />,
-    );
+    renderSession('oxu', 'Employee');
     await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 4000 });
     expect(alertTitles()[0][0]).toBe('Authentication Issue');
     expect(server.requestsTo(Endpoints.OTP_RESTORE_PA_COOKIE)).toHaveLength(3);
