@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { multimediaStyles } from './Multimedia.styles';
+import { withoutRef } from '../../foundations/withoutRef';
 import { oneOf } from './oneOf';
 import { MultimediaSvg } from './MultimediaSvg';
 
@@ -94,7 +95,7 @@ export function Multimedia({
       accessibilityLabel={alt}
       accessibilityRole="image"
       testID={testID}
-      {...rest}
+      {...withoutRef(rest)}
       {...(typeof src === 'string' ? { src } : { source: src })}
     />
   );
