@@ -34,9 +34,9 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh page that fails the test on any uncaught page error. */
-export async function openPage(browser, query) {
-  const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
+/** A fresh page that fails the test on any uncaught page error; 1100 by 800 unless told. */
+export async function openPage(browser, query, { viewport = { width: 1100, height: 800 } } = {}) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
