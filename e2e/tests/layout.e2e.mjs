@@ -59,7 +59,7 @@ async function failedLogin(viewport) {
 }
 
 test('at 1280 the dialog stays in the device and the host panel beside it keeps its width', async () => {
-  const { page, dialog, errors, close } = await failedLogin(DESKTOP);
+  const { page, dialog, errors, warnings, close } = await failedLogin(DESKTOP);
   const frame = await boxOf(page.locator('#device'));
   const side = await boxOf(page.locator('#side'));
   const box = await boxOf(dialog);
@@ -71,6 +71,11 @@ test('at 1280 the dialog stays in the device and the host panel beside it keeps 
   assert.ok(side.x >= frame.x + frame.width, 'the host panel is not beside the device');
   assert.ok(side.width >= 600, `the host panel is ${side.width}px wide`);
   await screenshot(page, 'layout-dialog-1280');
+  // The loading ring asks for the native driver, which the browser has not; nobody need hear it.
+  assert.deepEqual(
+    warnings.filter((text) => text.includes('useNativeDriver')),
+    [],
+  );
   assert.deepEqual(errors, []);
   await close();
 });
