@@ -1,8 +1,8 @@
 import { Image } from 'react-native';
 import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { multimediaStyles } from './Multimedia.styles';
+import { MultimediaSvg } from './MultimediaSvg';
 
 export const MULTIMEDIA_RATIOS = ['3x2', '3x4', '1x1', '4x3', '16x9', '3x1'] as const;
 export const MULTIMEDIA_RATIOS_MD_UP = ['3x4', '1x1', '3x1'] as const;
@@ -73,18 +73,14 @@ export function Multimedia({
     height ? { height } : undefined,
     responsive && styles.responsive,
   ];
-  const accessible = alt !== '';
-
   if (isSvgMarkup(src)) {
     return (
-      <SvgXml
+      <MultimediaSvg
         xml={src}
         style={style}
         width={width}
         height={height}
-        accessible={accessible}
-        accessibilityLabel={alt}
-        accessibilityRole="image"
+        alt={alt}
         testID={testID}
       />
     );
@@ -94,7 +90,7 @@ export function Multimedia({
     <Image
       style={style}
       resizeMode={fit}
-      accessible={accessible}
+      accessible={alt !== ''}
       accessibilityLabel={alt}
       accessibilityRole="image"
       testID={testID}
