@@ -23,6 +23,19 @@ export default defineConfig({
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
   },
+  plugins: [
+    {
+      // react-native-web draws a Modal on the document's body; the preview keeps it in the device.
+      name: 'modal-in-device',
+      enforce: 'pre',
+      resolveId(source, importer) {
+        if (source === './ModalPortal' && importer?.includes('/react-native-web/')) {
+          return path.join(here, 'web', 'ModalPortal.tsx');
+        }
+        return null;
+      },
+    },
+  ],
   define: {
     __DEV__: JSON.stringify(!production),
     'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),

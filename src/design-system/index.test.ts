@@ -71,6 +71,7 @@ const EXPORTS = [
   'Timer',
   'Toggle',
   'TogglePane',
+  'VideoPlayer',
   // hooks and context
   'useResponsiveStyles',
   'useScreenReaderStatus',

@@ -183,3 +183,5 @@ export { Interrupt } from './components/overlays/Interrupt';
 export type { InterruptHandle, InterruptProps } from './components/overlays/Interrupt';
 export { Multimedia } from './components/media/Multimedia';
 export type { MultimediaProps } from './components/media/Multimedia';
+export { VideoPlayer } from './components/media/VideoPlayer';
+export type { VideoPlayerProps } from './components/media/VideoPlayer';
