@@ -12,7 +12,6 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: './',
   mode: production ? 'production' : 'development',
-  plugins: [bottomSheetWorklets(root)],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -24,6 +23,7 @@ export default defineConfig({
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
   },
   plugins: [
+    bottomSheetWorklets(root),
     {
       // react-native-web draws a Modal on the document's body; the preview keeps it in the device.
       name: 'modal-in-device',
