@@ -29,6 +29,10 @@ interface FakeSheetProps {
   topInset?: number;
   bottomInset?: number;
   animationConfigs?: object;
+  handleComponent?: unknown;
+  enableDynamicSizing?: boolean;
+  keyboardBehavior?: string;
+  android_keyboardInputMode?: string;
 }
 
 interface FakeBackdropProps {

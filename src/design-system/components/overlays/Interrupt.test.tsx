@@ -111,10 +111,16 @@ describe('Interrupt', () => {
     expect(inner.props.accessible).toBe(false);
   });
 
-  test('the sheet cannot be swiped or tapped away', () => {
+  test('the sheet fits its content, has no drag handle and keeps the keyboard defaults', () => {
     const { ref } = drawInterrupt();
     act(() => ref.current?.open());
-    expect(sheetFake.props?.enablePanDownToClose).toBe(false);
+    expect(sheetFake.props).toMatchObject({
+      handleComponent: null,
+      enableDynamicSizing: true,
+      enablePanDownToClose: false,
+    });
+    expect(sheetFake.props?.keyboardBehavior).toBeUndefined();
+    expect(sheetFake.props?.topInset).toBeUndefined();
   });
 
   describe('with a screen reader', () => {

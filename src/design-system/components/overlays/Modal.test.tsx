@@ -307,9 +307,15 @@ describe('Modal: presentations', () => {
     expect(sheetSpan(1000).width).toBe(750);
   });
 
-  test('swipe and overlay closing follow dismissible or drawer', () => {
-    openModal({ dismissible: false });
-    expect(sheetFake.props?.enablePanDownToClose).toBe(false);
+  test('the sheet fits its content, has no drag handle and moves up with the keyboard as on iOS', () => {
+    openModal();
+    expect(sheetFake.props).toMatchObject({
+      handleComponent: null,
+      enableDynamicSizing: true,
+      keyboardBehavior: 'interactive',
+      android_keyboardInputMode: 'adjustResize',
+      enablePanDownToClose: true,
+    });
   });
 });
 
