@@ -5,6 +5,13 @@ import { Icon } from '../Icon';
 import type { InputCheckboxRendererProps, TypeVariant } from '../RendererProps';
 import { Type } from '../Type';
 import { pickStyleSet } from './pickStyleSet';
+import { registeredStyle } from '../registeredStyle';
+
+const filledBox = registeredStyle((color: string) => ({
+  backgroundColor: color,
+  borderColor: color,
+}));
+const emptyBox = registeredStyle((color: string) => ({ borderColor: color }));
 
 interface CheckboxStyleSet {
   label: TypeVariant;
@@ -67,14 +74,7 @@ export function InputCheckbox_hbx({
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
     >
-      <View
-        style={[
-          styles.box,
-          checked
-            ? { backgroundColor: set.checked, borderColor: set.checked }
-            : { borderColor: set.unchecked },
-        ]}
-      >
+      <View style={[styles.box, checked ? filledBox(set.checked) : emptyBox(set.unchecked)]}>
         {checked ? <Icon icon="tick" color="white" size="xs" /> : null}
       </View>
       <Type variant={set.label}>{children}</Type>
