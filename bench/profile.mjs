@@ -2,12 +2,13 @@
 // function and by module of the (unminified) bench build, with the style tables it made.
 //   node bench/profile.mjs [--target=HarbexApp] [--warm] [--repeat=1] [--top=25] [--no-build]
 // Targets: the four roots, "icons", "svg". --warm profiles the second mount in the page;
-// --repeat=N (with --warm) mounts it again N times under one profile, for more samples.
+// --repeat=N (with --warm) mounts it again N times under one profile, for more samples;
+// --baseline profiles, in place of a root, its plain baseline (as many views and texts).
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium.mjs';
 import { BENCH_DIR, buildBench, repo } from './builds.mjs';
-import { createPages, rootQuery, serve, settle } from './pages.mjs';
+import { createPages, plainQuery, rootQuery, serve, settle, withPage } from './pages.mjs';
 import { phaseSummary, REACT_OWN } from './phases.mjs';
 import { ROOTS } from './roots.mjs';
 
@@ -153,10 +154,17 @@ async function main() {
     console.error(MISSING_CHROMIUM);
     return 1;
   }
-  const query = `${queryFor(target)}&defer=1&calls=1`;
   if (!flag('no-build')) await buildBench();
   const server = await serve(BENCH_DIR);
   const pages = createPages(server.address);
+  let query = `${queryFor(target)}&defer=1&calls=1`;
+  if (flag('baseline')) {
+    const drawn = await withPage(pages, queryFor(target), async (opened) => {
+      await settle(opened, 300);
+      return opened.call(() => window.bench.drawn());
+    });
+    query = `${plainQuery(drawn)}&defer=1&calls=1`;
+  }
   let profile;
   let mount;
   let styleTables;
@@ -198,8 +206,9 @@ async function main() {
   const perMount = (entries) => entries.map(([key, ms]) => [key, ms / repeat]);
   const ours = (entries) => entries.filter(([key]) => /\s(src|preview)\//.test(key));
   const which = warm ? 'second' : 'first';
+  const profiled = flag('baseline') ? `${target}'s baseline (${query.split('&defer')[0]})` : target;
   console.log(
-    `${target}, ${which} mount: ${mount.commits} commits, render ${mount.renderMs.toFixed(1)} ms, commit ${mount.commitMs.toFixed(1)} ms`,
+    `${profiled}, ${which} mount: ${mount.commits} commits, render ${mount.renderMs.toFixed(1)} ms, commit ${mount.commitMs.toFixed(1)} ms`,
   );
   if (repeat > 1) {
     console.log(
@@ -212,7 +221,7 @@ async function main() {
       .sort((a, b) => b[1] - a[1])
       .map(([name, times]) => (times > 1 ? `${name}×${times}` : name));
     console.log(
-      `  commit ${index + 1} (${commit.phase}): render ${commit.renderMs.toFixed(1)} ms, ${commit.rendered} components: ${names.slice(0, 40).join(', ')}`,
+      `  commit ${index + 1} (${commit.phase}): render ${commit.renderMs.toFixed(1)} ms, ${commit.rendered} components: ${names.slice(0, 200).join(', ')}`,
     );
   });
   console.log(
@@ -239,7 +248,10 @@ async function main() {
 
   const dir = path.join(repo, 'artifacts', 'bench');
   mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, `profile-${target}${warm ? '-warm' : ''}.json`);
+  const file = path.join(
+    dir,
+    `profile-${target}${flag('baseline') ? '-baseline' : ''}${warm ? '-warm' : ''}.json`,
+  );
   writeFileSync(
     file,
     JSON.stringify({ target, warm, repeat, renders, mount, styleTables, summary }, null, 2),
