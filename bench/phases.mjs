@@ -42,32 +42,42 @@ export function classify(stack) {
       break;
     }
   }
-  if (phase !== 'render') return { phase, component: null };
+  if (phase !== 'render') return { phase, component: null, running: null };
+  // The innermost frame that is not React's: whose code ran (a library called from a component
+  // of ours counts as the library's).
+  const running = stack.slice(0, phaseAt).find((frame) => !isReact(frame)) ?? null;
   // Between the leaf and the phase's entry, the frame nearest the entry that is not React's.
   for (let index = phaseAt - 1; index >= 0; index -= 1) {
-    if (!isReact(stack[index])) return { phase, component: stack[index] };
+    if (!isReact(stack[index])) return { phase, component: stack[index], running };
   }
-  return { phase, component: null };
+  return { phase, component: null, running };
 }
 
 const add = (table, key, ms) => table.set(key, (table.get(key) ?? 0) + ms);
 const sorted = (table) => [...table].sort((a, b) => b[1] - a[1]);
 
 /**
- * Time by phase; the render phase by component and by the package that wrote the component,
- * React's own share (no component running) apart.
+ * Time by phase; the render phase by component, by the package that wrote the component and by
+ * the package whose code was running, React's own share (no component running) apart.
  * `samples` holds `{ stack, ms }` entries.
  */
 export function phaseSummary(samples) {
   const phases = new Map();
   const components = new Map();
   const owners = new Map();
+  const code = new Map();
   for (const { stack, ms } of samples) {
-    const { phase, component } = classify(stack);
+    const { phase, component, running } = classify(stack);
     add(phases, phase, ms);
     if (phase !== 'render') continue;
     add(components, component ? component.key : REACT_OWN, ms);
     add(owners, component ? ownerOf(component.module) : REACT_OWN, ms);
+    add(code, running ? ownerOf(running.module) : REACT_OWN, ms);
   }
-  return { phases: sorted(phases), components: sorted(components), owners: sorted(owners) };
+  return {
+    phases: sorted(phases),
+    components: sorted(components),
+    owners: sorted(owners),
+    code: sorted(code),
+  };
 }

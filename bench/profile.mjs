@@ -233,6 +233,10 @@ async function main() {
     perMount(summary.owners),
   );
   print(
+    'Render phase by who wrote the code running (a library called by our component is the library)',
+    perMount(summary.code),
+  );
+  print(
     'Render phase by component (inclusive of the hooks it calls)',
     perMount(summary.components),
   );
