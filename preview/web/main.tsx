@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import './quietKnownWarnings';
 import React, { type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, NativeModules } from 'react-native';
@@ -28,6 +29,19 @@ const search = window.location.search;
 const iconPages = import.meta.glob<{ IconSheetPage: ComponentType }>(
   '../icon-sheets/IconSheetPage.tsx',
 );
+
+/** `?page=components`: the component gallery, a chunk of its own. */
+const galleryPages = import.meta.glob<{
+  showGallery: (container: HTMLElement, search: string) => void;
+}>('../gallery/showGallery.tsx');
+
+async function startGallery(): Promise<void> {
+  const preview = document.getElementById('preview');
+  const load = Object.values(galleryPages)[0];
+  if (!preview || !load) return;
+  const { showGallery } = await load();
+  showGallery(preview, search);
+}
 
 async function showIconSheets(): Promise<void> {
   const preview = document.getElementById('preview');
@@ -88,5 +102,7 @@ function startPreview(): void {
   }
 }
 
-if (new URLSearchParams(search).get('page') === 'icons') void showIconSheets();
+const page = new URLSearchParams(search).get('page');
+if (page === 'icons') void showIconSheets();
+else if (page === 'components') void startGallery();
 else startPreview();

@@ -4,7 +4,7 @@ import type { View as ViewType } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import type { ControlPaneProps } from './ControlPane';
 import { controlPaneRadioStyles } from './ControlPaneRadio.styles';
-import { focusAccessibilityOn } from './focusAccessibilityOn';
+import { moveAccessibilityFocus } from '../../foundations/screenReader';
 
 export type ControlPaneRadioProps = Omit<ControlPaneProps, 'indeterminate' | 'variant'>;
 
@@ -53,7 +53,7 @@ export const ControlPaneRadio = forwardRef<ViewType, ControlPaneRadioProps>(
 
     // The screen reader reads the pane again with its new state.
     useEffect(() => {
-      if (selected) focusAccessibilityOn(pressableRef);
+      if (selected) moveAccessibilityFocus(pressableRef.current);
     }, [selected]);
 
     const onPress = () => {

@@ -1,8 +1,10 @@
 import { Image } from 'react-native';
 import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { multimediaStyles } from './Multimedia.styles';
+import { withoutRef } from '../../foundations/withoutRef';
+import { oneOf } from './oneOf';
+import { MultimediaSvg } from './MultimediaSvg';
 
 export const MULTIMEDIA_RATIOS = ['3x2', '3x4', '1x1', '4x3', '16x9', '3x1'] as const;
 export const MULTIMEDIA_RATIOS_MD_UP = ['3x4', '1x1', '3x1'] as const;
@@ -39,10 +41,9 @@ function entryFor<K extends string>(
   names: readonly K[],
   value: string | undefined,
   suffix: string,
-): `ratio_${K}${string}` | undefined {
-  return value !== undefined && (names as readonly string[]).includes(value)
-    ? (`ratio_${value}${suffix}` as `ratio_${K}${string}`)
-    : undefined;
+) {
+  const name = oneOf(names, value);
+  return name && (`ratio_${name}${suffix}` as const);
 }
 
 export function Multimedia({
@@ -73,18 +74,14 @@ export function Multimedia({
     height ? { height } : undefined,
     responsive && styles.responsive,
   ];
-  const accessible = alt !== '';
-
   if (isSvgMarkup(src)) {
     return (
-      <SvgXml
+      <MultimediaSvg
         xml={src}
         style={style}
         width={width}
         height={height}
-        accessible={accessible}
-        accessibilityLabel={alt}
-        accessibilityRole="image"
+        alt={alt}
         testID={testID}
       />
     );
@@ -94,11 +91,11 @@ export function Multimedia({
     <Image
       style={style}
       resizeMode={fit}
-      accessible={accessible}
+      accessible={alt !== ''}
       accessibilityLabel={alt}
       accessibilityRole="image"
       testID={testID}
-      {...rest}
+      {...withoutRef(rest)}
       {...(typeof src === 'string' ? { src } : { source: src })}
     />
   );

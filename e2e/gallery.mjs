@@ -1,0 +1,74 @@
+// Helpers for the component gallery: a development build of the preview (so React's warnings
+// reach the console) served on its own port, and pages that collect every error and warning.
+import { after, before } from 'node:test';
+import { buildPreview } from '../preview/buildPreview.mjs';
+import { createPreviewServer, listen } from '../preview/server/previewServer.mjs';
+import { screenshot } from './browser.mjs';
+
+export const FAMILIES = [
+  'layout',
+  'content',
+  'forms',
+  'controls',
+  'navigation',
+  'feedback',
+  'overlays',
+  'media',
+];
+export const THEMES = ['light', 'dark', 'legacy', 'lumidex'];
+
+/** Builds and serves the development preview for the tests of a file; returns its address. */
+export function developmentPreview() {
+  let server;
+  let address;
+  before(async () => {
+    const staticDir = await buildPreview({ quiet: true, development: true });
+    server = createPreviewServer({ staticDir });
+    address = await listen(server, 0);
+  });
+  after(() => {
+    server?.close();
+    server?.closeAllConnections?.();
+  });
+  return (query = '') => `${address}${query}`;
+}
+
+export const frameQuery = (family, theme = 'light', width = 390) =>
+  `?page=components&family=${family}&theme=${theme}&width=${width}&frame=1`;
+
+/**
+ * A page as wide as a width preset, as the gallery's frame would be, that records page errors
+ * and every console error and warning (React's warnings among them).
+ */
+export async function openGalleryPage(browser, url, width = 390) {
+  const context = await browser.newContext({ viewport: { width, height: 800 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console ${message.type()}: ${message.text()}`);
+    }
+  });
+  await page.goto(url);
+  return { page, problems, close: () => context.close() };
+}
+
+/** Waits until the family's page has drawn. */
+export async function familyDrawn(page, family) {
+  await page.getByTestId(`gallery-family-${family}`).waitFor();
+}
+
+/**
+ * A screenshot of the whole family page: the page scrolls inside its window, so the window is
+ * made as tall as the content first.
+ */
+export async function familyScreenshot(page, name) {
+  const viewport = page.viewportSize();
+  const height = await page.getByTestId('gallery-scroll').evaluate((scroll) => scroll.scrollHeight);
+  await page.setViewportSize({ width: viewport.width, height: Math.min(height, 16000) });
+  await page.waitForTimeout(100);
+  const file = await screenshot(page, name);
+  await page.setViewportSize(viewport);
+  return file;
+}

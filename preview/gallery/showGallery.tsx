@@ -1,0 +1,36 @@
+/// <reference types="vite/client" />
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import type { GalleryFamily } from './galleryFamily';
+import { GalleryFrame } from './GalleryFrame';
+import { FAMILY_ORDER, parseGalleryQuery } from './galleryQuery';
+import { GalleryShell } from './GalleryShell';
+import { GALLERY_THEMES } from './galleryThemes';
+
+// Every family module; the video examples are part of the media page, not a family.
+const modules = import.meta.glob<{ family?: GalleryFamily }>(
+  ['./families/*.tsx', '!./families/*.test.tsx'],
+  { eager: true },
+);
+
+const found = Object.values(modules).flatMap((module) => (module.family ? [module.family] : []));
+const families = FAMILY_ORDER.flatMap((id) => found.filter((family) => family.id === id));
+
+/** `?page=components`: the menu and switches, or (`frame=1`) one family at the frame's width. */
+export function showGallery(container: HTMLElement, search: string): void {
+  const query = parseGalleryQuery(search);
+  const root = createRoot(container);
+  if (!query.frame) {
+    root.render(<GalleryShell families={families} initial={query} />);
+    return;
+  }
+  const theme = GALLERY_THEMES.find((entry) => entry.id === query.theme) ?? GALLERY_THEMES[0];
+  document.body.style.background = theme.theme.colors.color0;
+  root.render(
+    <GalleryFrame
+      familyId={query.family}
+      family={families.find((family) => family.id === query.family)}
+      theme={theme.theme}
+    />,
+  );
+}

@@ -1,0 +1,26 @@
+import React, { type ComponentType } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
+import type { MultimediaSvgProps } from './MultimediaSvgProps';
+
+// Loaded by require: the browser module is not part of the native type check.
+const { MultimediaSvg } = require('./MultimediaSvg.web') as {
+  MultimediaSvg: ComponentType<MultimediaSvgProps>;
+};
+
+const XML =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
+
+describe('Multimedia SVG in the browser', () => {
+  it.each([
+    ['with a label, an image named by it', 'A square', { role: 'img', 'aria-label': 'A square' }],
+    ['without a label, hidden', '', { 'aria-hidden': true }],
+  ])('%s', (_, alt, expected) => {
+    render(<MultimediaSvg xml={XML} style={null} alt={alt} testID="m" />);
+    const props = screen.UNSAFE_getByType(SvgXml).props;
+    expect(props).toMatchObject(expected);
+    // The renderer writes unknown props onto the <svg> element: none that is no attribute.
+    expect(props).not.toHaveProperty('accessible');
+    expect(props).not.toHaveProperty('accessibilityRole');
+  });
+});
