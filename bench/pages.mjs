@@ -79,12 +79,17 @@ export async function currentMount(opened, quietMs) {
   return { ...mount, reached: settled && mount.reached };
 }
 
+/** When the page first painted text or an image, from its navigation; null before it has. */
+export const firstContentfulPaint = ({ call }) =>
+  call(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+
 /**
  * The first mount in a fresh page (code not yet compiled, nothing cached), what it drew, then
  * the same started again in that page.
  */
 export async function mountTwice(opened, quietMs) {
   const first = await currentMount(opened, quietMs);
+  first.contentfulPaintMs = await firstContentfulPaint(opened);
   const drawn = await opened.call(() => window.bench.drawn());
   await opened.call(() => window.bench.remount());
   const again = await currentMount(opened, quietMs);

@@ -1,18 +1,23 @@
 // Where a mount spends its time: a CPU profile of one mount in headless Chromium, summed by
 // function and by module of the (unminified) bench build, with the style tables it made.
-//   node bench/profile.mjs [--target=HarbexApp] [--warm] [--top=25] [--no-build]
-// Targets: the four roots, "icons", "svg". --warm profiles the second mount in the page.
+//   node bench/profile.mjs [--target=HarbexApp] [--warm] [--repeat=1] [--top=25] [--no-build]
+// Targets: the four roots, "icons", "svg". --warm profiles the second mount in the page;
+// --repeat=N (with --warm) mounts it again N times under one profile, for more samples;
+// --baseline profiles, in place of a root, its plain baseline (as many views and texts).
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium.mjs';
 import { BENCH_DIR, buildBench, repo } from './builds.mjs';
-import { createPages, rootQuery, serve, settle } from './pages.mjs';
+import { createPages, plainQuery, rootQuery, serve, settle, withPage } from './pages.mjs';
+import { phaseSummary, REACT_OWN } from './phases.mjs';
 import { ROOTS } from './roots.mjs';
 
 const arg = (name) => process.argv.find((entry) => entry.startsWith(`--${name}`))?.split('=')[1];
 const flag = (name) => process.argv.includes(`--${name}`);
 const target = arg('target') ?? 'HarbexApp';
 const top = Number(arg('top') ?? 25);
+const warm = flag('warm');
+const repeat = warm ? Math.max(1, Number(arg('repeat') ?? 1) || 1) : 1;
 const SAMPLING_US = 50;
 // Callers shown for the functions of most self time, and how many frames of them.
 const CALLERS_OF = 6;
@@ -42,7 +47,7 @@ function moduleMap() {
     maps.set(name, starts);
   }
   return ({ url, lineNumber }) => {
-    const starts = maps.get(path.basename(new URL(url || 'about:blank').pathname));
+    const starts = URL.canParse(url) ? maps.get(path.basename(new URL(url).pathname)) : undefined;
     if (!starts) return url ? '(other)' : '(native)';
     let low = 0;
     let high = starts.length - 1;
@@ -77,6 +82,7 @@ function summarize(profile, moduleOf) {
   const chains = new Map();
   const moduleSelf = new Map();
   const special = new Map();
+  const stacks = [];
   let sampled = 0;
   profile.samples.forEach((id, index) => {
     const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
@@ -89,6 +95,16 @@ function summarize(profile, moduleOf) {
     }
     add(self, fnKey(node), ms);
     add(moduleSelf, moduleOf(node.callFrame), ms);
+    const stack = [];
+    for (let at = id; at !== undefined; at = parents.get(at)) {
+      const { callFrame } = nodes.get(at);
+      stack.push({
+        name: callFrame.functionName,
+        module: moduleOf(callFrame),
+        key: fnKey(nodes.get(at)),
+      });
+    }
+    stacks.push({ stack, ms });
     const callers = [];
     for (
       let at = parents.get(id);
@@ -123,6 +139,7 @@ function summarize(profile, moduleOf) {
     total: sorted(total),
     modules: sorted(moduleSelf),
     callersOf,
+    ...phaseSummary(stacks),
   };
 }
 
@@ -137,29 +154,43 @@ async function main() {
     console.error(MISSING_CHROMIUM);
     return 1;
   }
-  const query = `${queryFor(target)}&defer=1&calls=1`;
   if (!flag('no-build')) await buildBench();
   const server = await serve(BENCH_DIR);
   const pages = createPages(server.address);
+  let query = `${queryFor(target)}&defer=1&calls=1`;
+  if (flag('baseline')) {
+    const drawn = await withPage(pages, queryFor(target), async (opened) => {
+      await settle(opened, 300);
+      return opened.call(() => window.bench.drawn());
+    });
+    query = `${plainQuery(drawn)}&defer=1&calls=1`;
+  }
   let profile;
   let mount;
   let styleTables;
+  // With --repeat, the render figure of each profiled mount.
+  const renders = [];
   try {
     const opened = await pages.open(query);
     const cdp = await opened.page.context().newCDPSession(opened.page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
-    if (flag('warm')) {
+    let before = 0;
+    if (warm) {
       await opened.call(() => window.bench.begin());
       await settle(opened, 300);
+      before = await opened.call(() => window.bench.styleTables);
       await cdp.send('Profiler.start');
-      await opened.call(() => window.bench.remount());
+      for (let round = 0; round < repeat; round += 1) {
+        await opened.call(() => window.bench.remount());
+        await settle(opened, 300);
+        renders.push((await opened.call(() => window.bench.mount())).renderMs);
+      }
     } else {
       await cdp.send('Profiler.start');
       await opened.call(() => window.bench.begin());
+      await settle(opened, 300);
     }
-    const before = flag('warm') ? await opened.call(() => window.bench.styleTables) : 0;
-    await settle(opened, 300);
     ({ profile } = await cdp.send('Profiler.stop'));
     mount = await opened.call(() => window.bench.mount());
     mount.names = await opened.call(() => window.bench.renderedNames());
@@ -171,38 +202,63 @@ async function main() {
   }
 
   const summary = summarize(profile, moduleMap());
+  // Figures per mount: the profile's sums divided by the mounts it holds.
+  const perMount = (entries) => entries.map(([key, ms]) => [key, ms / repeat]);
   const ours = (entries) => entries.filter(([key]) => /\s(src|preview)\//.test(key));
+  const which = warm ? 'second' : 'first';
+  const profiled = flag('baseline') ? `${target}'s baseline (${query.split('&defer')[0]})` : target;
   console.log(
-    `${target}, ${flag('warm') ? 'second' : 'first'} mount: ${mount.commits} commits, render ${mount.renderMs.toFixed(1)} ms, commit ${mount.commitMs.toFixed(1)} ms`,
+    `${profiled}, ${which} mount: ${mount.commits} commits, render ${mount.renderMs.toFixed(1)} ms, commit ${mount.commitMs.toFixed(1)} ms`,
   );
-  console.log(`Style tables made (StyleSheet.create): ${styleTables}`);
+  if (repeat > 1) {
+    console.log(
+      `Mounted again ${repeat} times under the profiler; render per mount: ${renders.map((ms) => ms.toFixed(1)).join(', ')} ms. Times below are per mount.`,
+    );
+  }
+  console.log(`Style tables made (StyleSheet.create) per mount: ${styleTables / repeat}`);
   mount.perCommit.forEach((commit, index) => {
     const names = Object.entries(mount.names[index] ?? {})
       .sort((a, b) => b[1] - a[1])
       .map(([name, times]) => (times > 1 ? `${name}×${times}` : name));
     console.log(
-      `  commit ${index + 1} (${commit.phase}): render ${commit.renderMs.toFixed(1)} ms, ${commit.rendered} components: ${names.slice(0, 40).join(', ')}`,
+      `  commit ${index + 1} (${commit.phase}): render ${commit.renderMs.toFixed(1)} ms, ${commit.rendered} components: ${names.slice(0, 200).join(', ')}`,
     );
   });
   console.log(
-    `Sampled ${summary.sampled.toFixed(1)} ms (includes waiting for the page to be quiet)`,
+    `Sampled ${(summary.sampled / repeat).toFixed(1)} ms (includes waiting for the page to be quiet)`,
   );
-  print('Self time by module', summary.modules);
-  print('Self time by function', summary.self);
-  print('Total time of our own functions (src/, preview/)', ours(summary.total));
+  print('By phase (other: timers, observers, the bench itself)', perMount(summary.phases));
+  print(
+    `Render phase by who wrote the running component (${REACT_OWN.slice(1, 6)}: none running)`,
+    perMount(summary.owners),
+  );
+  print(
+    'Render phase by who wrote the code running (a library called by our component is the library)',
+    perMount(summary.code),
+  );
+  print(
+    'Render phase by component (inclusive of the hooks it calls)',
+    perMount(summary.components),
+  );
+  print('Self time by module', perMount(summary.modules));
+  print('Self time by function', perMount(summary.self));
+  print('Total time of our own functions (src/, preview/)', perMount(ours(summary.total)));
   console.log('\nWho calls the functions of most self time (nearest callers outside React first)');
   for (const [key, chains] of Object.entries(summary.callersOf)) {
     console.log(`  ${key}`);
     for (const [chain, ms] of chains)
-      console.log(`    ${ms.toFixed(2).padStart(7)} ms  < ${chain}`);
+      console.log(`    ${(ms / repeat).toFixed(2).padStart(7)} ms  < ${chain}`);
   }
 
   const dir = path.join(repo, 'artifacts', 'bench');
   mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, `profile-${target}${flag('warm') ? '-warm' : ''}.json`);
+  const file = path.join(
+    dir,
+    `profile-${target}${flag('baseline') ? '-baseline' : ''}${warm ? '-warm' : ''}.json`,
+  );
   writeFileSync(
     file,
-    JSON.stringify({ target, warm: flag('warm'), mount, styleTables, summary }, null, 2),
+    JSON.stringify({ target, warm, repeat, renders, mount, styleTables, summary }, null, 2),
   );
   console.log(`\nWritten: ${path.relative(repo, file)}`);
   return 0;

@@ -36,6 +36,9 @@ const STANDARD_SET_SIZE = 221;
 
 const BUDGET = {
   mountMs: { below: 16.7 },
+  // Mounted again, the code is compiled: what is left is ours and the libraries', against the
+  // same number of plain views and texts.
+  againRatio: { ratioAtMost: 3 },
   keystrokeMs: { below: 4 },
   outsideField: { atMost: 0 },
   iconsMs: { below: 50 },
@@ -162,8 +165,10 @@ const pick = (runs, take) => runs.map(take);
 // A mount that never drew its awaited element gives no sample.
 const reachedMs = (mount) => (mount.reached ? mount.renderMs : null);
 
+// In a new page every function runs for the first time: the first mount includes the engine's
+// first compile of the code, which a device running precompiled bytecode does not pay.
 const MOUNTS = [
-  ['first mount', 'first'],
+  ['first mount (includes first compile)', 'first'],
   ['mounted again', 'again'],
 ];
 
@@ -172,7 +177,7 @@ function mountRows(
   name,
   runs,
   baseline,
-  { budget, note = null, take = (mount) => mount.renderMs },
+  { budget, againBudget = budget, note = null, take = (mount) => mount.renderMs },
 ) {
   return MOUNTS.map(([label, which], index) =>
     row({
@@ -180,7 +185,7 @@ function mountRows(
       unit: 'ms',
       samples: pick(runs, (run) => take(run[which])),
       baselineSamples: pick(baseline, (run) => run[which].renderMs),
-      budget,
+      budget: index === 0 ? budget : againBudget,
       note: index === 0 ? note : null,
     }),
   );
@@ -196,6 +201,7 @@ function rootRows(roots) {
     return [
       ...mountRows(root, entry.runs, entry.baseline, {
         budget: BUDGET.mountMs,
+        againBudget: BUDGET.againRatio,
         note: notes.join('; ') || null,
         take: reachedMs,
       }),
@@ -204,6 +210,12 @@ function rootRows(roots) {
         unit: 'count',
         samples: pick(entry.runs, (run) => (run.first.reached ? run.first.commits : null)),
         baselineSamples: pick(entry.baseline, (run) => run.first.commits),
+      }),
+      row({
+        name: `${root}: first contentful paint of the page`,
+        unit: 'ms',
+        samples: pick(entry.runs, (run) => run.first.contentfulPaintMs),
+        baselineSamples: pick(entry.baseline, (run) => run.first.contentfulPaintMs),
       }),
     ];
   });

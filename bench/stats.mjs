@@ -31,18 +31,21 @@ export function ratio(figure, baseline) {
 }
 
 /**
- * "ok" when the median is within its budget, "over" when not, null without one. A budget is an
- * upper limit: `{ below: 16.7 }` (strictly under) or `{ atMost: 0 }`.
+ * "ok" when the figure is within its budget, "over" when not, null without one. A budget is an
+ * upper limit on the median, `{ below: 16.7 }` (strictly under) or `{ atMost: 0 }`, or on the
+ * median's ratio to its baseline, `{ ratioAtMost: 3 }`; the figure checked is the one it limits.
  */
-export function verdict(median, budget) {
+export function verdict(figure, budget) {
   if (budget == null) return null;
-  if (median == null) return 'n/a';
-  const within = 'below' in budget ? median < budget.below : median <= budget.atMost;
+  if (figure == null) return 'n/a';
+  if ('ratioAtMost' in budget) return figure <= budget.ratioAtMost ? 'ok' : 'over';
+  const within = 'below' in budget ? figure < budget.below : figure <= budget.atMost;
   return within ? 'ok' : 'over';
 }
 
 export function formatBudget(budget, unit) {
   if (budget == null) return '—';
+  if ('ratioAtMost' in budget) return `≤ ${budget.ratioAtMost.toFixed(2)}× baseline`;
   return 'below' in budget
     ? `< ${formatValue(budget.below, unit)}`
     : `≤ ${formatValue(budget.atMost, unit)}`;
@@ -61,14 +64,16 @@ export function formatValue(value, unit) {
 export function row({ name, unit, samples, baselineSamples, budget, note }) {
   const figure = summarize(samples);
   const baseline = baselineSamples ? summarize(baselineSamples) : null;
+  const toBaseline = ratio(figure?.median, baseline?.median);
+  const limited = budget != null && 'ratioAtMost' in budget ? toBaseline : figure?.median;
   return {
     name,
     unit,
     figure,
     baseline,
-    ratio: ratio(figure?.median, baseline?.median),
+    ratio: toBaseline,
     budget: budget ?? null,
-    verdict: verdict(figure?.median, budget),
+    verdict: verdict(limited, budget),
     note: note ?? null,
   };
 }

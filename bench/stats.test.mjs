@@ -24,6 +24,8 @@ describe('budget verdicts', () => {
     [1, { atMost: 0 }, 'over'],
     [null, { below: 4 }, 'n/a'],
     [3, null, null],
+    [3, { ratioAtMost: 3 }, 'ok'],
+    [3.01, { ratioAtMost: 3 }, 'over'],
   ];
   for (const [median, budget, expected] of cases) {
     test(`${median} against ${JSON.stringify(budget)} is ${expected}`, () => {
@@ -56,5 +58,15 @@ describe('rows and the table', () => {
       line,
       /^mount \(placeholder screen\)\s+20\.00 ms\s+15\.00 ms–25\.00 ms\s+5\.00 ms\s+4\.00×\s+< 16\.70 ms\s+over$/,
     );
+  });
+
+  test('a budget on the ratio judges the ratio, not the figure', () => {
+    const judged = (samples, baselineSamples) =>
+      row({ name: 'again', unit: 'ms', samples, baselineSamples, budget: { ratioAtMost: 3 } });
+    // 30 ms is slow but within 3× its baseline; 1.3 ms is quick but over it.
+    assert.equal(judged([30, 30], [12, 12]).verdict, 'ok');
+    assert.equal(judged([1.3], [0.4]).verdict, 'over');
+    assert.equal(judged([2], null).verdict, 'n/a');
+    assert.match(formatTable([judged([30], [12])]), /≤ 3\.00× baseline\s+ok$/);
   });
 });

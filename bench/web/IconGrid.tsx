@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { WindowSizeProvider } from '../../src/design-system/foundations/WindowSizeProvider';
 import { Icon } from '../../src/design-system/primitives/Icon';
 import type { IconDefinition } from '../../src/icons/standard/IconDefinition';
 
@@ -9,14 +10,19 @@ const styles = StyleSheet.create({
   cell: { width: 24, height: 24 },
 });
 
-/** Every icon of a set drawn by name through the design system's `Icon`. */
+/**
+ * Every icon of a set drawn by name through the design system's `Icon`, under the one window
+ * subscription a kit root gives them.
+ */
 export function IconGrid({ icons }: { icons: readonly IconDefinition[] }) {
   return (
-    <View style={styles.grid}>
-      {icons.map(({ name }, index) => (
-        <Icon key={`${name}-${index}`} icon={name} />
-      ))}
-    </View>
+    <WindowSizeProvider>
+      <View style={styles.grid}>
+        {icons.map(({ name }, index) => (
+          <Icon key={`${name}-${index}`} icon={name} />
+        ))}
+      </View>
+    </WindowSizeProvider>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Theme } from '../kit';
+import { initialSafeAreaMetrics } from '../kit/layout/initialSafeAreaMetrics';
 import { hostModule } from './hostModule';
 import { HostModuleContext } from './HostModuleContext';
 
@@ -14,8 +15,8 @@ export function StandaloneView<P extends object>(Screen: ComponentType<P>): Comp
     const isDark = useColorScheme() === 'dark';
     return (
       <HostModuleContext.Provider value={hostModule}>
-        {/* The device's insets from the start, so the first frame draws the screen, not nothing. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Insets from the start, so the first frame draws the screen, not nothing. */}
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <Theme isDark={isDark}>{() => <Screen {...props} />}</Theme>
         </SafeAreaProvider>
       </HostModuleContext.Provider>

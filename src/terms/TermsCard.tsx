@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { CardView, LoadingView, Page, Type, WebView } from '../kit';
 import { TERMS_INJECTED_SCRIPT } from './termsInjectedScript';
 
@@ -24,18 +24,27 @@ export function TermsCard({
   onPageLoad,
   children,
 }: TermsCardProps) {
+  // Title, intro and page stay as they are while the loading layer comes and goes.
+  const heading = useMemo(
+    () => (
+      <>
+        <CardView.Header>{title}</CardView.Header>
+        <Type>{intro}</Type>
+      </>
+    ),
+    [title, intro],
+  );
+  const page = useMemo(
+    () => (
+      <WebView url={contentUrl} injectedJavaScript={TERMS_INJECTED_SCRIPT} onLoad={onPageLoad} />
+    ),
+    [contentUrl, onPageLoad],
+  );
   return (
     <Page>
       <CardView fullHeight variant="compact">
-        <CardView.Header>{title}</CardView.Header>
-        <Type>{intro}</Type>
-        <LoadingView isLoading={isLoading}>
-          <WebView
-            url={contentUrl}
-            injectedJavaScript={TERMS_INJECTED_SCRIPT}
-            onLoad={onPageLoad}
-          />
-        </LoadingView>
+        {heading}
+        <LoadingView isLoading={isLoading}>{page}</LoadingView>
         {children}
       </CardView>
     </Page>

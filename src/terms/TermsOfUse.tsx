@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Form, InputCheckbox, Link, SubmitButton } from '../kit';
 import { TermsCard } from './TermsCard';
 import { TERMS_LINKS } from './termsLinks';
@@ -28,6 +28,28 @@ export function TermsOfUse({
     onAccepted,
     TERMS_TEXTS.error,
   );
+  // The boxes stay as they are when the page has loaded: only the button changes.
+  const consents = useMemo(
+    () => (
+      <Form.Group>
+        {isIndiaClient === true ? (
+          <InputCheckbox name="accept_india" validation={REQUIRED}>
+            {TERMS_TEXTS.indiaConsent}{' '}
+            <Link onClick={() => onOpenLink(TERMS_LINKS.termsOfUse)}>{TERMS_TEXTS.linkText}</Link>{' '}
+            {TERMS_TEXTS.and}{' '}
+            <Link onClick={() => onOpenLink(TERMS_LINKS.personalInformation)}>
+              {TERMS_TEXTS.linkText}
+            </Link>
+            .
+          </InputCheckbox>
+        ) : null}
+        <InputCheckbox name="accept" validation={REQUIRED}>
+          {TERMS_TEXTS.accept}
+        </InputCheckbox>
+      </Form.Group>
+    ),
+    [isIndiaClient, onOpenLink],
+  );
   return (
     <TermsCard
       title={TERMS_TEXTS.title}
@@ -37,22 +59,7 @@ export function TermsOfUse({
       onPageLoad={onPageLoad}
     >
       <Form onSubmit={submit}>
-        <Form.Group>
-          {isIndiaClient === true ? (
-            <InputCheckbox name="accept_india" validation={REQUIRED}>
-              {TERMS_TEXTS.indiaConsent}{' '}
-              <Link onClick={() => onOpenLink(TERMS_LINKS.termsOfUse)}>{TERMS_TEXTS.linkText}</Link>{' '}
-              {TERMS_TEXTS.and}{' '}
-              <Link onClick={() => onOpenLink(TERMS_LINKS.personalInformation)}>
-                {TERMS_TEXTS.linkText}
-              </Link>
-              .
-            </InputCheckbox>
-          ) : null}
-          <InputCheckbox name="accept" validation={REQUIRED}>
-            {TERMS_TEXTS.accept}
-          </InputCheckbox>
-        </Form.Group>
+        {consents}
         <SubmitButton disabled={isLoading}>{TERMS_TEXTS.submit}</SubmitButton>
       </Form>
     </TermsCard>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Button, Form, InputCheckbox, SubmitButton } from '../kit';
 import { TermsCard } from './TermsCard';
 import { BIOMETRICS_TERMS_TEXTS as TEXTS } from './termsTexts';
@@ -30,14 +30,9 @@ export function TermsOfUseBiometrics({
     onAccepted,
     TEXTS.error(type),
   );
-  return (
-    <TermsCard
-      title={title}
-      intro={`${TEXTS.introBefore}${type}${TEXTS.introAfter}`}
-      contentUrl={contentUrl}
-      isLoading={isLoading}
-      onPageLoad={onPageLoad}
-    >
+  // The form does not change when the page has loaded.
+  const form = useMemo(
+    () => (
       <Form onSubmit={submit}>
         <Form.Group>
           <InputCheckbox name="accept" validation={REQUIRED}>
@@ -50,6 +45,18 @@ export function TermsOfUseBiometrics({
           <Button onClick={onCancel}>{TEXTS.decline}</Button>
         </Form.Group>
       </Form>
+    ),
+    [submit, title, onCancel],
+  );
+  return (
+    <TermsCard
+      title={title}
+      intro={`${TEXTS.introBefore}${type}${TEXTS.introAfter}`}
+      contentUrl={contentUrl}
+      isLoading={isLoading}
+      onPageLoad={onPageLoad}
+    >
+      {form}
     </TermsCard>
   );
 }

@@ -31,3 +31,22 @@ test('outside a provider it fails with its message', () => {
   );
   jest.restoreAllMocks();
 });
+
+test('a redraw from above hands the readers the same value while the state stays', () => {
+  const values: unknown[] = [];
+  function Reader() {
+    values.push(useVerificationContext());
+    return null;
+  }
+  const MemoReader = React.memo(Reader);
+  const { rerender } = renderHook(() => null, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <VerificationProvider>
+        {children}
+        <MemoReader />
+      </VerificationProvider>
+    ),
+  });
+  rerender({});
+  expect(values).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useReducer, type ReactNode } from 'react';
+import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import {
   initialVerificationState,
   verificationReducer,
@@ -16,12 +16,16 @@ const VerificationContext = createContext<VerificationContextValue | undefined>(
 /** The state of one "2FA" root: fresh each time the root starts. */
 export function VerificationProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(verificationReducer, initialVerificationState);
-  const value: VerificationContextValue = {
-    ...state,
-    setCurrentStep: (step) => dispatch({ type: 'SET_STEP', payload: step }),
-    setSelectedChannel: (channel) => dispatch({ type: 'SET_CHANNEL', payload: channel }),
-    setLoading: (isLoading) => dispatch({ type: 'SET_LOADING', payload: isLoading }),
-  };
+  // One value per state: a redraw from above leaves the readers alone.
+  const value = useMemo<VerificationContextValue>(
+    () => ({
+      ...state,
+      setCurrentStep: (step) => dispatch({ type: 'SET_STEP', payload: step }),
+      setSelectedChannel: (channel) => dispatch({ type: 'SET_CHANNEL', payload: channel }),
+      setLoading: (isLoading) => dispatch({ type: 'SET_LOADING', payload: isLoading }),
+    }),
+    [state],
+  );
   return <VerificationContext.Provider value={value}>{children}</VerificationContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -15,11 +15,16 @@ const Stack = createNativeStackNavigator();
 
 /** A stack of screens under one shared header; the navigator opens on the first screen. */
 export function MorvaneRouter({ screens, header: Header }: MorvaneRouterProps) {
-  const screenOptions: NativeStackNavigationOptions = {
-    header: ({ options, back }: NativeStackHeaderProps) => (
-      <Header screenOptions={options as RouteOptions} canGoBack={back !== undefined} />
-    ),
-  };
+  // One options record per header: a new one at each draw makes the navigator rebuild every
+  // screen's descriptor.
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      header: ({ options, back }: NativeStackHeaderProps) => (
+        <Header screenOptions={options as RouteOptions} canGoBack={back !== undefined} />
+      ),
+    }),
+    [Header],
+  );
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {screens.map((screen) => (

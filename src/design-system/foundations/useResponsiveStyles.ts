@@ -1,11 +1,12 @@
 import equal from 'fast-deep-equal';
 import { useContext } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { Breakpoint } from './Breakpoint';
 import { ThemeContext } from './ThemeContext';
 import type { ThemeDefinition } from './ThemeDefinition';
 import { mergeDeep } from './mergeDeep';
+import { useWindowSize } from './useWindowSize';
 
 export type StyleRecord = ViewStyle | TextStyle | ImageStyle;
 
@@ -60,7 +61,7 @@ export function useResponsiveStyles<T extends StyleTable<T>>(
   styles: ResponsiveStyleFunctions<T>,
 ): T {
   const theme = useContext(ThemeContext);
-  const band = widthBand(useWindowDimensions().width);
+  const band = widthBand(useWindowSize().width);
   const parts = styleParts(styles, theme, band);
   let byTheme = lastBuilt.get(styles);
   if (!byTheme) lastBuilt.set(styles, (byTheme = new WeakMap()));

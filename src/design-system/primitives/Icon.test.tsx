@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { flatStyle, renderInTheme, setWindow } from '../../../testing/designSystemPrimitives';
 import { legacyFixture, standardFixture } from '../../../testing/iconFixtures';
 import { QuorvelLegacyTheme } from '../foundations/QuorvelLegacyTheme';
 import { QuorvelFixedPalette } from '../foundations/QuorvelPalettes';
 import { QuorvelDarkTheme, QuorvelLightTheme } from '../foundations/QuorvelThemes';
 import type { ThemeDefinition } from '../foundations/ThemeDefinition';
+import { WindowSizeProvider } from '../foundations/WindowSizeProvider';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';
 
@@ -195,5 +197,43 @@ describe('Icon views', () => {
       borderRadius: 99,
       backgroundColor: QuorvelDarkTheme.colors.neutral100,
     });
+  });
+});
+
+describe('Icon and the window', () => {
+  const sideOf = (testID: string) => flatStyle(screen.getByTestId(testID)).width;
+
+  test.each([
+    ['under a window-size provider', true],
+    ['with none above', false],
+  ])('%s it follows a font-scale change and a width change', (_label, provided) => {
+    const icons = (
+      <>
+        <Icon icon="back" size="sm" testID="fixed" />
+        <Icon icon="back" size="sm-and-md" testID="banded" />
+      </>
+    );
+    render(provided ? <WindowSizeProvider>{icons}</WindowSizeProvider> : icons);
+    expect([sideOf('fixed'), sideOf('banded')]).toEqual([24, 24]);
+    setWindow({ width: 375, fontScale: 1.25 });
+    expect([sideOf('fixed'), sideOf('banded')]).toEqual([30, 30]);
+    setWindow({ width: 700, fontScale: 1.25 });
+    expect([sideOf('fixed'), sideOf('banded')]).toEqual([30, 40]);
+  });
+
+  test('a screen of icons under a provider holds one window listener, and lets it go', () => {
+    const added = jest.spyOn(Dimensions, 'addEventListener');
+    const view = render(
+      <WindowSizeProvider>
+        {Array.from({ length: 30 }, (_, index) => (
+          <Icon key={index} icon="back" />
+        ))}
+      </WindowSizeProvider>,
+    );
+    expect(added).toHaveBeenCalledTimes(1);
+    const removed = jest.spyOn(added.mock.results[0].value, 'remove');
+    view.unmount();
+    expect(removed).toHaveBeenCalledTimes(1);
+    added.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import type { ViewProps, ViewStyle } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 import { Breakpoint } from '../foundations/Breakpoint';
@@ -13,6 +13,7 @@ import { iconStyles } from './Icon.styles';
 import type { IconSize } from './Icon.styles';
 import { iconFillKey, iconSvgText } from './iconSvgText';
 import { parsedSvg } from './parsedSvg';
+import { useWindowSize } from '../foundations/useWindowSize';
 
 export type { IconSize } from './Icon.styles';
 
@@ -49,7 +50,7 @@ export function Icon({
 }: IconProps) {
   const theme = useContext(ThemeContext);
   const styles = useResponsiveStyles(iconStyles);
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowSize();
   const fillKey = iconFillKey(color);
   // Called unconditionally; a colour outside `Color` has no fill.
   const themeFill = useThemeColor(fillKey ?? 'neutral900');

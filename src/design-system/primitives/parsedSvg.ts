@@ -1,7 +1,7 @@
 import { parse, type JsxAST } from 'react-native-svg';
 
-// Icon texts are a fixed set: parse each prepared text once and share the tree between every Icon
-// that draws it, instead of once per mounted icon.
+// Icon texts and the product logo are a fixed set: parse each prepared text once and share the
+// tree between everything that draws it, instead of once per mount.
 const parsed = new Map<string, JsxAST | null>();
 
 export function parsedSvg(text: string): JsxAST | null {
@@ -10,7 +10,7 @@ export function parsedSvg(text: string): JsxAST | null {
     try {
       ast = parse(text);
     } catch (error) {
-      console.error('Icon SVG text could not be parsed:', error);
+      console.error('SVG text could not be parsed:', error);
       ast = null;
     }
     parsed.set(text, ast);

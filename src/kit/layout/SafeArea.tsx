@@ -1,6 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import {
-  initialWindowMetrics,
   SafeAreaInsetsContext,
   SafeAreaProvider,
   SafeAreaView as PlatformSafeAreaView,
@@ -8,6 +7,7 @@ import {
   type EdgeMode,
   type NativeSafeAreaViewProps,
 } from 'react-native-safe-area-context';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 
 export { useSafeAreaInsets };
 
@@ -47,7 +47,7 @@ export function SafeAreaContextProvider({ value, children }: SafeAreaContextProv
   return insets ? (
     declared
   ) : (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>{declared}</SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>{declared}</SafeAreaProvider>
   );
 }
 

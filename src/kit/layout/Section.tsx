@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { Colors } from '../Colors';
+import { registeredStyle } from '../registeredStyle';
 import { LayoutStyles } from './LayoutStyles';
 import { useSafeAreaInsets } from './SafeArea';
 
@@ -23,6 +24,14 @@ function edgePaddings(type: SectionProps['type'], top: number, bottom: number): 
   return null;
 }
 
+// The band's own style over the shared container style, by type, insets and platform.
+const bandStyle = registeredStyle(
+  (type: 'header' | 'footer', top: number, bottom: number, _os: string): ViewStyle => ({
+    ...edgePaddings(type, top, bottom),
+    ...(type === 'header' && { backgroundColor: Colors.PrimaryBlue }),
+  }),
+);
+
 /** A header band on the brand colour, or a footer band. */
 export function Section({ children, type }: SectionProps) {
   const insets = useSafeAreaInsets();
@@ -30,8 +39,8 @@ export function Section({ children, type }: SectionProps) {
     <View
       style={[
         LayoutStyles.container,
-        edgePaddings(type, insets.top, insets.bottom),
-        type === 'header' && { backgroundColor: Colors.PrimaryBlue },
+        (type === 'header' || type === 'footer') &&
+          bandStyle(type, insets.top, insets.bottom, Platform.OS),
       ]}
     >
       {children}

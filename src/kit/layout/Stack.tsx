@@ -7,6 +7,7 @@ import {
   type GapRule,
   type StackOrientation,
 } from '../forms/FormStacks';
+import { registeredStyle } from '../registeredStyle';
 import { LayoutStyles } from './LayoutStyles';
 
 export type StackVariant = 'form-item' | 'form-group' | 'icon-attachment';
@@ -41,6 +42,14 @@ function gapRuleOf(variant: string | undefined): GapRule {
     : DefaultStack;
 }
 
+const stackStyle = registeredStyle(
+  (flexDirection: StackOrientation, alignItems: FlexAlignType, gap: number) => ({
+    flexDirection,
+    alignItems,
+    gap,
+  }),
+);
+
 /** A flex row or column whose gap follows its variant. */
 export function Stack({
   children,
@@ -49,5 +58,5 @@ export function Stack({
   variant,
 }: StackProps) {
   const gap = gapRuleOf(variant)(orientation, children);
-  return <View style={{ flexDirection: orientation, alignItems: align, gap }}>{children}</View>;
+  return <View style={stackStyle(orientation, align, gap)}>{children}</View>;
 }

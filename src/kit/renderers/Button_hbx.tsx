@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ButtonProps } from '../RendererProps';
 import { ButtonVariants } from './ButtonVariants';
 import type { ButtonRow } from './ButtonVariants';
+import { registeredStyle } from '../registeredStyle';
 import { lookup } from './lookup';
 import { TypographyWeight } from './Typography';
 
@@ -20,6 +21,9 @@ const styles = StyleSheet.create({
   label: { ...TypographyWeight.medium, fontSize: 16, lineHeight: 16 },
   pressed: { opacity: 0.85 },
 });
+
+const rounded = registeredStyle((borderRadius: number | undefined) => ({ borderRadius }));
+const labelColor = registeredStyle((color: string | undefined) => ({ color }));
 
 function shapeOf(mediaOnly: ButtonProps['mediaOnly']) {
   if (mediaOnly === 'square') return styles.square;
@@ -42,7 +46,7 @@ export function Button_hbx({
   const cells = lookup(ButtonVariants, row) ?? ButtonVariants.primary;
   const cell = lookup(cells, buttonType) ?? cells.outline;
   const shape = shapeOf(mediaOnly);
-  const frame = [styles.frame, { borderRadius: shape.borderRadius }, mediaOnly ? shape : null];
+  const frame = [styles.frame, rounded(shape.borderRadius), mediaOnly ? shape : null];
   const isAndroid = Platform.OS === 'android';
 
   return (
@@ -68,7 +72,7 @@ export function Button_hbx({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.label, { color: cell.label }]}
+            style={[styles.label, labelColor(cell.label)]}
           >
             {children}
           </Text>

@@ -6,6 +6,13 @@ import type { InputCheckboxRendererProps, TypeVariant } from '../RendererProps';
 import { Type } from '../Type';
 import { pickStyleSet } from './pickStyleSet';
 import { pressOnSpace } from './pressOnSpace';
+import { registeredStyle } from '../registeredStyle';
+
+const filledBox = registeredStyle((color: string) => ({
+  backgroundColor: color,
+  borderColor: color,
+}));
+const emptyBox = registeredStyle((color: string) => ({ borderColor: color }));
 
 interface CheckboxStyleSet {
   label: TypeVariant;
@@ -73,12 +80,7 @@ export function InputCheckbox_hbx({
         aria-checked={checked}
         aria-labelledby={labelId}
         {...pressOnSpace(toggle, disabled)}
-        style={[
-          styles.box,
-          checked
-            ? { backgroundColor: set.checked, borderColor: set.checked }
-            : { borderColor: set.unchecked },
-        ]}
+        style={[styles.box, checked ? filledBox(set.checked) : emptyBox(set.unchecked)]}
       >
         {checked ? <Icon icon="tick" color="white" size="xs" /> : null}
       </Pressable>

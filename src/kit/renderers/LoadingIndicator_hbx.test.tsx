@@ -86,3 +86,12 @@ test('removing an indicator stops its loop', () => {
   view.rerender(<Rings count={0} />);
   expect(stop).toHaveBeenCalled();
 });
+
+test('a ring drawn again keeps its turning style instead of building another', () => {
+  const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
+  const view = renderWithKit(<Rings count={1} />);
+  view.rerender(<Rings count={1} />);
+  view.rerender(<Rings count={1} />);
+  expect(interpolate).toHaveBeenCalledTimes(1);
+  expect(rotation()).toEqual([{ rotate: '0deg' }]);
+});

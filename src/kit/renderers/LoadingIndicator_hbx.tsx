@@ -15,9 +15,17 @@ const styles = StyleSheet.create({
 
 export const ROTATION_MS = 1000;
 
+// The turning value of one shown indicator and the style that follows it, made once: a new
+// interpolation at every draw would make the animated view re-attach its style each time.
+function createSpin() {
+  const turn = new Animated.Value(0);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return { turn, style: [styles.ring, { transform: [{ rotate }] }] };
+}
+
 export function LoadingIndicator_hbx() {
-  // One value per shown indicator, started once and stopped when it goes.
-  const [turn] = useState(() => new Animated.Value(0));
+  // Started once and stopped when the indicator goes.
+  const [{ turn, style }] = useState(createSpin);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -31,6 +39,5 @@ export function LoadingIndicator_hbx() {
     return () => loop.stop();
   }, [turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />;
+  return <Animated.View style={style} />;
 }

@@ -1,8 +1,14 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Colors } from '../Colors';
+import { registeredStyle } from '../registeredStyle';
 import type { TypeProps } from '../RendererProps';
 import { lookup } from './lookup';
 import { TypographyWeight } from './Typography';
+
+const aligned = registeredStyle((textAlign: TextStyle['textAlign']) => ({
+  textAlign,
+  flexShrink: 1,
+}));
 
 const sizes = StyleSheet.create({
   default: { fontSize: 16, lineHeight: 24 },
@@ -37,7 +43,7 @@ export function Type_hbx({ children, weight, size, variant, alignment }: TypePro
   return (
     <Text
       style={[
-        { textAlign: alignment || 'left', flexShrink: 1 },
+        aligned(alignment || 'left'),
         lookup(TypographyWeight, weight || 'regular'),
         sizeStyle,
         lookup(variants, variant || 'default'),

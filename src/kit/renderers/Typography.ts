@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 /** Font faces the host registers for the kit. */
 export const Effra = {
@@ -12,9 +12,10 @@ export const Effra = {
   BoldItalic: 'QuorvelEffraApp-BoldItalic',
 } as const;
 
-export const TypographyWeight = {
+// Registered: every kit text draws one of them.
+export const TypographyWeight = StyleSheet.create({
   light: { fontFamily: Effra.Light, fontWeight: '300' },
   regular: { fontFamily: Effra.Regular, fontWeight: '400' },
   medium: { fontFamily: Effra.Medium, fontWeight: '500' },
   bold: { fontFamily: Effra.Bold, fontWeight: '700' },
-} as const satisfies Record<string, TextStyle>;
+} as const satisfies Record<string, TextStyle>);

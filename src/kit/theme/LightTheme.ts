@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { Colors, Elevations } from '../Colors';
 
 export interface ColorTheme {
@@ -7,9 +7,9 @@ export interface ColorTheme {
   readonly Separator: ViewStyle;
 }
 
-/** The kit colour theme; the kit keeps it in dark mode too. */
-export const LightTheme: ColorTheme = {
+/** The kit colour theme; the kit keeps it in dark mode too. Registered: every screen draws it. */
+export const LightTheme: ColorTheme = StyleSheet.create({
   Page: { backgroundColor: Colors['Fill/Surface/Blue'] },
   CardView: { backgroundColor: Colors.White, ...Elevations['Elevation/Overlays/Menu'] },
   Separator: { backgroundColor: Colors['Border/Divider/Default'] },
-};
+});

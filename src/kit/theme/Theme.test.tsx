@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { QuorvelDarkTheme, QuorvelLightTheme, ThemeContext } from '../../design-system';
+import { Icon, QuorvelDarkTheme, QuorvelLightTheme, ThemeContext } from '../../design-system';
 import { renderWithKit, setWindowWidth } from '../../../testing/renderWithKit';
 import { Button } from '../Button';
 import { nearestBreakpoint } from './Breakpoint';
@@ -64,6 +64,28 @@ describe('useLayout', () => {
     renderWithKit(<LayoutProbe table={table} />);
     expect(layout()).toEqual({ padding: 8, shadowOffset: { width: 2, height: 0 } });
     expect(JSON.stringify(table)).toBe(before);
+  });
+
+  test('the whole tree, design-system icons included, follows the window through one listener', () => {
+    setWindowWidth(390);
+    const added = jest.spyOn(Dimensions, 'addEventListener');
+    render(
+      <Theme>
+        {() => (
+          <>
+            <LayoutProbe />
+            {Array.from({ length: 12 }, (_, index) => (
+              <Icon key={index} icon="back" size="sm-and-md" testID={`icon-${index}`} />
+            ))}
+          </>
+        )}
+      </Theme>,
+    );
+    expect(added).toHaveBeenCalledTimes(1);
+    added.mockRestore();
+    setWindowWidth(844);
+    expect(layout()).toEqual({ maxWidth: 516 });
+    expect(StyleSheet.flatten(screen.getByTestId('icon-11').props.style).width).toBe(32);
   });
 
   test('a width change crossing a breakpoint redraws the readers; one crossing none does not', () => {

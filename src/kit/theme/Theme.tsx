@@ -1,6 +1,7 @@
 import { memo, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowSize } from '../../design-system/foundations/useWindowSize';
+import { WindowSizeProvider } from '../../design-system/foundations/WindowSizeProvider';
 import { nearestBreakpoint } from './Breakpoint';
 import { BreakpointIndexContext } from './BreakpointIndexContext';
 import { ColorThemeContext } from './ColorThemeContext';
@@ -25,12 +26,25 @@ const InnerTheme = memo(function InnerTheme({ isDark = false, children }: ThemeP
   );
 });
 
-/** Root of every kit tree: breakpoint index, design-system theme and the renderer set. */
-export function Theme({ isDark = false, children }: ThemeProps) {
-  const { width } = useWindowDimensions();
+function BreakpointIndex({ children }: { children: ReactNode }) {
+  const { width } = useWindowSize();
   return (
     <BreakpointIndexContext.Provider value={nearestBreakpoint(width)}>
-      <InnerTheme isDark={isDark}>{children}</InnerTheme>
+      {children}
     </BreakpointIndexContext.Provider>
+  );
+}
+
+/**
+ * Root of every kit tree: the one window subscription every reader below shares, the breakpoint
+ * index, the design-system theme and the renderer set.
+ */
+export function Theme({ isDark = false, children }: ThemeProps) {
+  return (
+    <WindowSizeProvider>
+      <BreakpointIndex>
+        <InnerTheme isDark={isDark}>{children}</InnerTheme>
+      </BreakpointIndex>
+    </WindowSizeProvider>
   );
 }

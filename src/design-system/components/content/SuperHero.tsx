@@ -1,12 +1,13 @@
 import { isValidElement } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { superHeroStyles } from './SuperHero.styles';
 import { SuperHeroBody } from './SuperHeroBody';
 import { SuperHeroFoot } from './SuperHeroFoot';
 import { SuperHeroHead } from './SuperHeroHead';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export type SuperHeroVariant = 'primary' | 'secondary';
 
@@ -47,7 +48,7 @@ function SuperHeroBlock({
 }: SuperHeroProps) {
   const styles = useResponsiveStyles(superHeroStyles);
   // Read at every draw so that the media follows the window's current height.
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { alt, ratio } = mediaProps(media);
   const hasMedia = media != null && media !== false;
 

@@ -1,6 +1,6 @@
 import { forwardRef, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 import type {
   ImageSourcePropType,
   PressableProps,
@@ -15,6 +15,7 @@ import { Icon } from '../../primitives/Icon';
 import { LinearGradientView } from './LinearGradientView';
 import type { GradientPoint } from './LinearGradientView';
 import { tileStyles } from './Tile.styles';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export type TileHorizontal = '1of2' | '1of3' | 'fit';
 
@@ -85,7 +86,7 @@ export const Tile = forwardRef<ViewType, TileProps>(function Tile(
   ref,
 ) {
   const styles = useResponsiveStyles(tileStyles);
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowSize();
   const { spacing: themeSpacing, productTile } = useContext(ThemeContext);
   const pressable = onPress !== undefined;
   const hasMedia = media != null && media !== false;

@@ -1,6 +1,6 @@
 import { forwardRef, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import type {
   AccessibilityRole,
   AccessibilityState,
@@ -12,6 +12,7 @@ import { ThemeContext } from '../../foundations/ThemeContext';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Icon } from '../../primitives/Icon';
 import { chipStyles } from './Chip.styles';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export type ChipMediaPosition = 'right' | 'left';
 
@@ -61,7 +62,7 @@ export const Chip = forwardRef<ViewType, ChipProps>(function Chip(
 ) {
   const theme = useContext(ThemeContext);
   const styles = useResponsiveStyles(chipStyles);
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowSize();
   const withInactiveMedia = hasNode(mediaInactive);
   const mediaSide = withInactiveMedia || active;
   const selected = active && !disabled;

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -27,6 +27,7 @@ import { chipGroupStyles } from './ChipGroup.styles';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { GradientMaskLeft } from './GradientMaskLeft';
 import { GradientMaskRight } from './GradientMaskRight';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export type ChipGroupLayout = 'horizontal' | 'flow' | 'grid';
 
@@ -111,7 +112,7 @@ export function ChipGroup({
   ...rest
 }: ChipGroupProps) {
   const styles = useResponsiveStyles(chipGroupStyles);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowSize();
   const [screenReaderOn] = useScreenReaderStatus();
 
   const [selection, setSelection] = useState<number[]>([]);

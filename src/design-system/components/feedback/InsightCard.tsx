@@ -1,6 +1,6 @@
 import { forwardRef, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { PressableProps, View as ViewType } from 'react-native';
 import { ThemeContext } from '../../foundations/ThemeContext';
 import { mediaThemesWhite } from '../../foundations/mediaThemes';
@@ -13,6 +13,7 @@ import { InsightCardSkeleton } from './InsightCardSkeleton';
 import type { InsightCardSkeletonVariant } from './InsightCardSkeleton';
 import { Sash } from './Sash';
 import { useReduceMotion } from './useReduceMotion';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export interface InsightCardProps extends Omit<PressableProps, 'children'> {
   title?: string;
@@ -51,7 +52,7 @@ const InsightCardBase = forwardRef<ViewType, InsightCardProps>(function InsightC
 ) {
   const styles = useResponsiveStyles(insightCardStyles);
   const themeName = useThemeName();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowSize();
   const reduceMotion = useReduceMotion();
   const { spacing } = useContext(ThemeContext);
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacing } from '../../foundations/Spacing';
 import { ThemeContext } from '../../foundations/ThemeContext';
 import type { ThemeDefinition } from '../../foundations/ThemeDefinition';
@@ -8,6 +8,7 @@ import type { MediaThemes } from '../../foundations/mediaThemes';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useThemeName } from '../../foundations/useThemeName';
 import { sashStyles } from './Sash.styles';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export type SashColor = 'success' | 'dark' | 'bright-blue';
 
@@ -32,7 +33,7 @@ const MEDIA_TOP = 6;
 export function Sash({ color, media, mediaDescription = '', testID = 'sash' }: SashProps) {
   const styles = useResponsiveStyles(sashStyles);
   const themeName = useThemeName();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowSize();
   const side = fontScale * Spacing.Xl;
   const look = color !== undefined && Object.hasOwn(LOOKS, color) ? LOOKS[color] : undefined;
 

@@ -1,10 +1,11 @@
 import { Children, isValidElement } from 'react';
 import type { Key, ReactElement, ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { Breakpoint } from '../../foundations/Breakpoint';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { buttonGroupStyles } from './ButtonGroup.styles';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 // Serves both as the distribution along the main axis and the alignment across it.
 export type ButtonGroupJustify = 'flex-start' | 'flex-end' | 'center';
@@ -55,7 +56,7 @@ export function ButtonGroup({
   ...rest
 }: ButtonGroupProps) {
   const styles = useResponsiveStyles(buttonGroupStyles);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
 
   const placed = placeChildren(children);
   // On wide windows the first button moves to the end of the row.

@@ -1,6 +1,6 @@
 import { Children, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -17,6 +17,7 @@ import { Link } from '../../primitives/Link';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { carouselStyles } from './Carousel.styles';
 import { Pips } from './Pips';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export interface CarouselProps extends ViewProps {
   children?: ReactNode;
@@ -83,7 +84,7 @@ export function Carousel({
 }: CarouselProps) {
   const styles = useResponsiveStyles(carouselStyles);
   const [screenReaderOn] = useScreenReaderStatus();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowSize();
 
   const slides = Children.toArray(children);
   const count = slides.length;

@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, useEffect, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { AccessibilityProps, ViewProps } from 'react-native';
 import type { BreakpointName } from '../../foundations/Breakpoint';
 import { useCurrentBreakpoint } from '../../foundations/useCurrentBreakpoint';
@@ -10,6 +10,7 @@ import type { TabProps } from './Tab';
 import { TabsDropdown } from './TabsDropdown';
 import type { TabEntry } from './TabsDropdown';
 import { tabsStyles } from './Tabs.styles';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export interface TabsProps extends Omit<ViewProps, 'tabIndex'> {
   children?: ReactNode;
@@ -64,7 +65,7 @@ export function Tabs({
   ...rest
 }: TabsProps) {
   const styles = useResponsiveStyles(tabsStyles);
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowSize();
   const breakpoint = useCurrentBreakpoint(width);
   const [ownIndex, setOwnIndex] = useState(initialTabIndex);
   const [liveRegion, setLiveRegion] = useState<LiveRegion>('none');

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import type { View as ViewType, ViewProps } from 'react-native';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { Spacing } from '../../foundations/Spacing';
@@ -11,6 +11,7 @@ import { Type } from '../../primitives/Type';
 import { interruptStyles } from './Interrupt.styles';
 import { ModalSheet } from './ModalSheet';
 import type { ModalSheetHandle } from './ModalSheet';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export interface InterruptHandle {
   open(): void;
@@ -45,7 +46,7 @@ export const Interrupt = forwardRef<InterruptHandle, InterruptProps>(function In
   ref,
 ) {
   const styles = useResponsiveStyles(interruptStyles);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [screenReaderOn] = useScreenReaderStatus();
   const sheetRef = useRef<ModalSheetHandle>(null);
   const spinner = useRef<ViewType | null>(null);

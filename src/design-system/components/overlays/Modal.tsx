@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 import type { ScrollView, ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Content } from './Content';
@@ -9,6 +9,7 @@ import { ModalSheet } from './ModalSheet';
 import type { ModalSheetHandle } from './ModalSheet';
 import { MODAL_LAYOUT, cardWidth, isSideSheet, stickyParts, usableHeight } from './modalLayout';
 import type { ModalWindow } from './modalLayout';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export interface ModalHandle {
   open(): void;
@@ -80,7 +81,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(props, r
     onOpened,
   } = props;
   const styles = useResponsiveStyles(modalStyles);
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowSize();
   const window: ModalWindow = {
     width,
     height,

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -12,6 +12,7 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { modalSheetStyles as styles } from './ModalSheet.styles';
 import { placeSheet } from './sheetPlacement';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export interface ModalSheetHandle {
   open(): void;
@@ -74,7 +75,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
   ref,
 ) {
   const sheetRef = useRef<BottomSheetModal>(null);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   // The platform modal is shown from open() until the sheet has closed.
   const [hosted, setHosted] = useState(false);
   const [cardHeight, setCardHeight] = useState(0);

@@ -1,4 +1,4 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
@@ -12,6 +12,7 @@ import { NavbarSlot } from './NavbarSlot';
 import { NavbarTopRow } from './NavbarTopRow';
 import { titleCentring } from './titleCentring';
 import { useMeasuredWidth } from './useMeasuredWidth';
+import { useWindowSize } from '../../foundations/useWindowSize';
 
 export interface StandardNavbarProps extends NavbarBodyProps {
   titleAlignLeft?: boolean;
@@ -33,7 +34,7 @@ export function StandardNavbar({
 }: StandardNavbarProps) {
   const styles = useResponsiveStyles(navbarStyles);
   const [screenReader] = useScreenReaderStatus();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowSize();
   const [prefixWidth, onPrefixLayout] = useMeasuredWidth();
   const [suffixWidth, onSuffixLayout] = useMeasuredWidth();
   const hasPrefix = hasNode(prefix);
