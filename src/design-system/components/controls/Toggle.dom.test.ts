@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
+import { act, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Toggle } from './Toggle';
 
@@ -13,7 +13,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 function drawToggle(checked: boolean) {
   document.body.innerHTML = '<div id="root"></div>';
   const root = createRoot(document.getElementById('root') as HTMLElement);
-  act(() => root.render(<Toggle checked={checked} accessibilityLabel="Notifications" />));
+  act(() => root.render(createElement(Toggle, { checked, accessibilityLabel: 'Notifications' })));
   const track = document.querySelector('[data-testid="toggle-container"]') as HTMLElement;
   return { track, unmount: () => act(() => root.unmount()) };
 }
