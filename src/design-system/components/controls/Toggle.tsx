@@ -73,6 +73,8 @@ export const Toggle = forwardRef<ViewType, ToggleProps>(function Toggle(
       accessible
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      // The browser build reads the checked state only in this form.
+      aria-checked={on}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}

@@ -1,3 +1,5 @@
+import { createRef } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import Video from 'react-native-video';
@@ -107,6 +109,29 @@ describe('VideoPlayer box and view settings', () => {
     expect(videoView().controls).toBe(false);
     expect(videoView().onBuffer).toBeUndefined();
     expect(videoView().onPlaybackRateChange).toBeUndefined();
+  });
+
+  test("a caller's disableFocus does not reach the plain view", async () => {
+    await drawPlayer({ disableFocus: true });
+    expect(videoView().disableFocus).toBeUndefined();
+  });
+});
+
+describe("VideoPlayer and a caller's reference", () => {
+  describeOnPlatform('android');
+  // The props admit no reference; a caller that hands one over untyped still reaches nothing.
+  const Untyped = VideoPlayer as unknown as ComponentType<VideoPlayerProps & { ref: Ref<unknown> }>;
+
+  test.each([
+    ['plain', false],
+    ['accessible', true],
+  ])('in the %s mode it receives no element', async (_mode, screenReader) => {
+    const ref = createRef<unknown>();
+    const service = fakeAccessibilityService({ screenReader });
+    render(<Untyped ref={ref} source={SOURCE} />);
+    await service.settle();
+    expect(screen.queryAllByRole('button')).toHaveLength(screenReader ? 2 : 0);
+    expect(ref.current).toBeNull();
   });
 });
 

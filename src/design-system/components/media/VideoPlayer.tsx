@@ -9,11 +9,11 @@ import { VideoView } from './VideoView';
 import { oneOf } from './oneOf';
 import { useVideoPlayer } from './useVideoPlayer';
 
-export const VIDEO_PLAYER_RATIOS = ['3x2', '3x4', '1x1', '4x3', '16x9'] as const;
-export const VIDEO_PLAYER_FITS = ['contain', 'cover', 'stretch'] as const;
+const VIDEO_PLAYER_RATIOS = ['3x2', '3x4', '1x1', '4x3', '16x9'] as const;
+const VIDEO_PLAYER_FITS = ['contain', 'cover', 'stretch'] as const;
 
-export type VideoPlayerRatio = (typeof VIDEO_PLAYER_RATIOS)[number];
-export type VideoPlayerFit = (typeof VIDEO_PLAYER_FITS)[number];
+type VideoPlayerRatio = (typeof VIDEO_PLAYER_RATIOS)[number];
+type VideoPlayerFit = (typeof VIDEO_PLAYER_FITS)[number];
 
 export interface VideoPlayerProps extends Omit<
   ReactVideoProps,
@@ -90,8 +90,10 @@ export function VideoPlayerInMode({
   disableFocus: _disableFocus,
   onBuffer: _onBuffer,
   testID = 'video-component',
+  // The player exposes no element: a reference handed over untyped stops here.
+  ref: _ref,
   ...rest
-}: VideoPlayerProps & { accessibleMode: boolean }) {
+}: VideoPlayerProps & { accessibleMode: boolean; ref?: never }) {
   const styles = useResponsiveStyles(videoPlayerStyles);
   const player = useVideoPlayer({ paused, muted });
   const videoRef = useRef<VideoRef>(null);
