@@ -1,17 +1,10 @@
 import { Dimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { ThemeDefinition } from '../../foundations/ThemeDefinition';
-import { fixedHeight } from './modalLayout';
+import { allCorners, fixedHeight } from './modalLayout';
 
 // Read whenever the styles are built, that is at every draw.
 const windowHeight = () => Dimensions.get('window').height;
-
-const allCorners = (radius: number): ViewStyle => ({
-  borderTopLeftRadius: radius,
-  borderTopRightRadius: radius,
-  borderBottomLeftRadius: radius,
-  borderBottomRightRadius: radius,
-});
 
 export const MODAL_OVERLAY_COLOUR = 'rgba(39,39,39, .80)';
 

@@ -27,6 +27,14 @@ export const fixedHeight = (value: number): ViewStyle => ({
   maxHeight: value,
 });
 
+export const allCorners = (radius: number): ViewStyle => ({
+  borderTopLeftRadius: radius,
+  borderTopRightRadius: radius,
+  borderBottomLeftRadius: radius,
+  borderBottomRightRadius: radius,
+});
+
+/** The window's width less the room kept at either side of a dialog. */
 export const cardWidth = (windowWidth: number) => windowWidth - 2 * Spacing.Lg;
 
 export function usableHeight(screenHeight: number): number {
