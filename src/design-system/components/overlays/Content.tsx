@@ -4,7 +4,7 @@ import type { ViewProps, ViewStyle } from 'react-native';
 import { DismissButton } from '../feedback/DismissButton';
 import type { ModalProps } from './Modal';
 import type { modalStyles } from './Modal.styles';
-import { MODAL_LAYOUT, fixedHeight } from './modalLayout';
+import { MODAL_LAYOUT, WIDE_WINDOW_HEIGHT, fixedHeight } from './modalLayout';
 import type { ModalWindow, StickyParts } from './modalLayout';
 
 type ModalStyles = ReturnType<typeof modalStyles.base>;
@@ -47,7 +47,6 @@ const CONTENT = {
   expandedGap: 84,
   fullGap: 32,
   closeButtonRoom: 48,
-  wideMaxHeight: 600,
   lowHeight: 150,
   drawerRadius: 8,
   partGap: 16,
@@ -99,7 +98,7 @@ export function Content({
     modalHeight === 'expanded' && { height: height - CONTENT.expandedGap },
     modalHeight === 'full' && { height: height - CONTENT.fullGap },
     dismissible && !sticky.header && { paddingTop: CONTENT.closeButtonRoom },
-    wide && { maxHeight: CONTENT.wideMaxHeight, minHeight: 'auto', height: 'auto' },
+    wide && WIDE_WINDOW_HEIGHT,
     wide && height < MODAL_LAYOUT.tallMin && fixedHeight(CONTENT.lowHeight),
     drawer &&
       !paddingBottom &&

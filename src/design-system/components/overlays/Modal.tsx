@@ -8,7 +8,14 @@ import { Content } from './Content';
 import { modalStyles } from './Modal.styles';
 import { ModalSheet } from './ModalSheet';
 import type { ModalSheetHandle } from './ModalSheet';
-import { MODAL_LAYOUT, cardWidth, isSideSheet, stickyParts, usableHeight } from './modalLayout';
+import {
+  MODAL_LAYOUT,
+  WIDE_WINDOW_HEIGHT,
+  cardWidth,
+  isSideSheet,
+  stickyParts,
+  usableHeight,
+} from './modalLayout';
 import type { ModalWindow } from './modalLayout';
 
 export interface ModalHandle {
@@ -154,7 +161,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
     fullWidth && styles.container_no_gutter,
     !paddingBottom && styles.container_no_padding_bottom,
     (full || modalHeight === 'expanded') && wide && { width: card },
-    wide && { maxHeight: 600, minHeight: 'auto', height: 'auto' },
+    wide && WIDE_WINDOW_HEIGHT,
     sideSheet && { height, minHeight: height, maxHeight: height },
   ].filter((entry): entry is ViewStyle => Boolean(entry));
 

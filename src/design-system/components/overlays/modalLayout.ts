@@ -20,6 +20,13 @@ export const MODAL_LAYOUT = {
   narrowTopOffset: 100,
 } as const;
 
+/** Above 481 the card and its content view grow with what they hold, up to 600. */
+export const WIDE_WINDOW_HEIGHT = {
+  maxHeight: 600,
+  minHeight: 'auto',
+  height: 'auto',
+} as const satisfies ViewStyle;
+
 /** Height, minimum and maximum height all at one value. */
 export const fixedHeight = (value: number): ViewStyle => ({
   height: value,
