@@ -404,6 +404,29 @@ describe('Modal: parts', () => {
     expect(screen.getByTestId('limits-bottom-title')).toBeTruthy();
   });
 
+  test('every part and the full-height spacer stay out of the reading order', () => {
+    openModal({
+      title: <Text>Limits</Text>,
+      titlePosition: 'top',
+      footer: <Text>Actions</Text>,
+      modalHeight: 'full',
+      dismissible: true,
+      sticky: 'none',
+    });
+    for (const part of ['content', 'header', 'top-title', 'footer']) {
+      expect(screen.getByTestId(`modal-${part}`).props.importantForAccessibility).toBe('no');
+    }
+    const spacer = screen.getByTestId('modal-content').children[1] as TestNode;
+    expect(spacer.props.importantForAccessibility).toBe('no');
+  });
+
+  test('the close button wrapper and the bottom title stay out of the reading order', () => {
+    openModal({ title: <Text>Limits</Text> });
+    for (const part of ['wrapper-close-button', 'bottom-title']) {
+      expect(screen.getByTestId(`modal-${part}`).props.importantForAccessibility).toBe('no');
+    }
+  });
+
   test("a caller's style replaces the content style; the content view stays out of the reading order", () => {
     openModal({ style: { paddingTop: 4 }, importantForAccessibility: 'yes' });
     const content = screen.getByTestId('modal-content');
