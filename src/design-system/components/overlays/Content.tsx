@@ -1,22 +1,42 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
-import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
+import type { ViewProps, ViewStyle } from 'react-native';
 import { DismissButton } from '../feedback/DismissButton';
 import type { ModalProps } from './Modal';
 import type { modalStyles } from './Modal.styles';
-import { MODAL_LAYOUT, fixedHeight } from './modalLayout';
+import { MODAL_LAYOUT, WIDE_WINDOW_HEIGHT, fixedHeight } from './modalLayout';
 import type { ModalWindow, StickyParts } from './modalLayout';
 
 type ModalStyles = ReturnType<typeof modalStyles.base>;
 
+/** The modal's props that shape its body, defaults filled in. */
+export type ContentSettings = Pick<ModalProps, 'title' | 'media' | 'footer'> &
+  Required<
+    Pick<
+      ModalProps,
+      | 'titleAlignment'
+      | 'titlePosition'
+      | 'positionRightMdUp'
+      | 'fullScreen'
+      | 'fullWidth'
+      | 'modalHeight'
+      | 'paddingBottom'
+      | 'dismissible'
+      | 'drawer'
+      | 'testID'
+    >
+  >;
+
 export interface ContentProps {
-  modal: ModalProps;
+  children?: ReactNode;
+  settings: ContentSettings;
+  /** The caller's other props, for the content view. */
+  viewProps: ViewProps;
   styles: ModalStyles;
   window: ModalWindow;
   sticky: StickyParts;
   sideSheet: boolean;
-  sideSheetContentHeight: number;
+  screenReaderOn: boolean;
   scrollRef: RefObject<ScrollView | null>;
   onClose: () => void;
 }
@@ -27,7 +47,6 @@ const CONTENT = {
   expandedGap: 84,
   fullGap: 32,
   closeButtonRoom: 48,
-  wideMaxHeight: 600,
   lowHeight: 150,
   drawerRadius: 8,
   partGap: 16,
@@ -40,40 +59,32 @@ const CLOSE_AT_ROW_END = { alignSelf: 'flex-end' } as const;
 
 // The modal's body: its parts in reading order, inside the sheet.
 export function Content({
-  modal,
+  children,
+  settings,
+  viewProps,
   styles,
   window,
   sticky,
   sideSheet,
-  sideSheetContentHeight,
+  screenReaderOn,
   scrollRef,
   onClose,
 }: ContentProps) {
   const {
-    children,
     title,
-    titleAlignment = 'left',
-    titlePosition = 'bottom',
+    titleAlignment,
+    titlePosition,
     media,
     footer,
-    positionRightMdUp = false,
-    fullScreen = false,
-    fullWidth = false,
-    modalHeight = 'content',
-    paddingBottom = true,
-    dismissible = true,
-    drawer = false,
-    testID = 'modal',
-    // The sheet's settings, read by `Modal`.
-    position: _position,
-    modalWidth: _modalWidth,
-    sticky: _sticky,
-    onDismiss: _onDismiss,
-    onClosed: _onClosed,
-    onOpened: _onOpened,
-    ...rest
-  } = modal;
-  const [screenReaderOn] = useScreenReaderStatus();
+    positionRightMdUp,
+    fullScreen,
+    fullWidth,
+    modalHeight,
+    paddingBottom,
+    dismissible,
+    drawer,
+    testID,
+  } = settings;
   const { width, height, usableHeight } = window;
   const wide = width > MODAL_LAYOUT.narrowMax;
   const full = fullScreen || modalHeight === 'full';
@@ -87,7 +98,7 @@ export function Content({
     modalHeight === 'expanded' && { height: height - CONTENT.expandedGap },
     modalHeight === 'full' && { height: height - CONTENT.fullGap },
     dismissible && !sticky.header && { paddingTop: CONTENT.closeButtonRoom },
-    wide && { maxHeight: CONTENT.wideMaxHeight, minHeight: 'auto', height: 'auto' },
+    wide && WIDE_WINDOW_HEIGHT,
     wide && height < MODAL_LAYOUT.tallMin && fixedHeight(CONTENT.lowHeight),
     drawer &&
       !paddingBottom &&
@@ -95,7 +106,10 @@ export function Content({
         borderBottomLeftRadius: CONTENT.drawerRadius,
         borderBottomRightRadius: CONTENT.drawerRadius,
       },
-    sideSheet && { ...fixedHeight(sideSheetContentHeight), padding: 0 },
+    sideSheet && {
+      ...fixedHeight(usableHeight - MODAL_LAYOUT.sideSheetGap),
+      padding: 0,
+    },
   ].filter((entry): entry is ViewStyle => Boolean(entry));
 
   const header = hasTitle ? (
@@ -158,7 +172,7 @@ export function Content({
     <View
       style={contentStyle}
       testID={`${testID}-content`}
-      {...rest}
+      {...viewProps}
       importantForAccessibility="no"
     >
       <Text style={HIDDEN_TEXT} accessible={false}>

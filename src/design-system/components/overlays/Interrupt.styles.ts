@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import type { ThemeDefinition } from '../../foundations/ThemeDefinition';
 import { MODAL_OVERLAY_COLOUR } from './Modal.styles';
+import { allCorners } from './modalLayout';
 
 export const interruptStyles = {
   base: ({ colors, spacing }: ThemeDefinition) =>
@@ -10,10 +11,7 @@ export const interruptStyles = {
         marginBottom: 'auto',
         alignSelf: 'center',
         backgroundColor: colors.color10,
-        borderTopLeftRadius: spacing.xs,
-        borderTopRightRadius: spacing.xs,
-        borderBottomLeftRadius: spacing.xs,
-        borderBottomRightRadius: spacing.xs,
+        ...allCorners(spacing.xs),
       },
       inner_container: { alignItems: 'center', padding: spacing.lg },
       header_styles: {

@@ -102,6 +102,28 @@ describe('Interrupt', () => {
     expect(screen.getByText('Sending your payment')).toBeTruthy();
   });
 
+  test('the title and children views are neither read out themselves nor elements', () => {
+    const { ref } = drawInterrupt({
+      title: 'Sending your payment',
+      children: <Text>A few seconds</Text>,
+    });
+    act(() => ref.current?.open());
+    const title = screen.getByTestId('interrupt-title');
+    expect(title.props.importantForAccessibility).toBe('no');
+    // The header view: the nearest drawn view above the title view.
+    let header = title.parent;
+    while (header && typeof header.type !== 'string') header = header.parent;
+    if (!header) throw new Error('no view above the title');
+    expect(header.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
+    expect(screen.getByTestId('interrupt-children-container').props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
+    expect(flatStyle(screen.getByTestId('interrupt-title-id'))).toMatchObject({
+      textAlign: 'center',
+    });
+  });
+
   test("a caller's style replaces the inner style; the inner view stays out of the reading order", () => {
     const { ref } = drawInterrupt({ style: { padding: 2 }, importantForAccessibility: 'yes' });
     act(() => ref.current?.open());

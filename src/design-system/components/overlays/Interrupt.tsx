@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { View as ViewType, ViewProps } from 'react-native';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
-import { Spacing } from '../../foundations/Spacing';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Loading } from '../../primitives/Loading';
 import { Type } from '../../primitives/Type';
 import { interruptStyles } from './Interrupt.styles';
+import { cardWidth } from './modalLayout';
 import { ModalSheet } from './ModalSheet';
 import type { ModalSheetHandle } from './ModalSheet';
 import { useWindowSize } from '../../foundations/useWindowSize';
@@ -54,7 +54,7 @@ export const Interrupt = forwardRef<InterruptHandle, InterruptProps>(function In
   // wait for the spinner to be drawn.
   const focusWanted = useRef(false);
 
-  const sheetWidth = title || children != null ? width - 2 * Spacing.Lg : SPINNER_ONLY_WIDTH;
+  const sheetWidth = title || children != null ? cardWidth(width) : SPINNER_ONLY_WIDTH;
 
   const spinnerRef = useCallback((element: ViewType | null) => {
     spinner.current = element;

@@ -1,17 +1,10 @@
 import { Dimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { ThemeDefinition } from '../../foundations/ThemeDefinition';
-import { fixedHeight } from './modalLayout';
+import { allCorners, fixedHeight } from './modalLayout';
 
 // Read whenever the styles are built, that is at every draw.
 const windowHeight = () => Dimensions.get('window').height;
-
-const allCorners = (radius: number): ViewStyle => ({
-  borderTopLeftRadius: radius,
-  borderTopRightRadius: radius,
-  borderBottomLeftRadius: radius,
-  borderBottomRightRadius: radius,
-});
 
 export const MODAL_OVERLAY_COLOUR = 'rgba(39,39,39, .80)';
 
@@ -73,21 +66,19 @@ export const modalStyles = {
       close_button_style: { position: 'absolute', right: 0, top: 0, zIndex: 3, elevation: 3 },
       fullscreen_spacer: { flexGrow: 1 },
     }) satisfies Record<string, ViewStyle>,
-  sm: ({ spacing }: ThemeDefinition) => ({
-    container_modal_height_expanded: {
+  sm: ({ spacing }: ThemeDefinition) => {
+    // Expanded and full-height sheets float as cards once the window is wide enough.
+    const floatingCard: ViewStyle = {
       flexGrow: 0,
       marginTop: 'auto',
       marginBottom: 'auto',
       ...allCorners(spacing.xs),
-    } satisfies ViewStyle,
-    container_modal_height_full: {
-      flexGrow: 0,
-      marginTop: 'auto',
-      marginBottom: 'auto',
-      ...allCorners(spacing.xs),
-    } satisfies ViewStyle,
-    container_position_right: {},
-  }),
+    };
+    return {
+      container_modal_height_expanded: floatingCard,
+      container_modal_height_full: floatingCard,
+    };
+  },
   md: ({ modal, spacing }: ThemeDefinition) => ({
     container: { maxWidth: modal.maxWidth } satisfies ViewStyle,
     container_aligned_bottom: {

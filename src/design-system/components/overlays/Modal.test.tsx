@@ -1,7 +1,8 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal, ScrollView, Text } from 'react-native';
+import { Modal as PlatformModal, ScrollView, StatusBar, Text } from 'react-native';
 import {
+  describeOnPlatform,
   fakeScreenReader,
   flatStyle,
   renderInTheme,
@@ -319,6 +320,28 @@ describe('Modal: presentations', () => {
   });
 });
 
+describe('Modal: the usable height on Android', () => {
+  describeOnPlatform('android');
+  let statusBar: jest.ReplaceProperty<typeof StatusBar.currentHeight> | undefined;
+  afterEach(() => statusBar?.restore());
+
+  test.each([
+    ['a status bar 24 high', 24, 800 - 24 - 64 - 200],
+    ['no status bar reported', undefined, 800 - 64 - 200],
+  ])('with %s the card content is at most U − 200 high', (_case, barHeight, maxHeight) => {
+    statusBar = jest.replaceProperty(StatusBar, 'currentHeight', barHeight);
+    openModal();
+    expect(flatStyle(screen.getByTestId('modal-content')).maxHeight).toBe(maxHeight);
+  });
+
+  test('the side sheet content is U − 32 high', () => {
+    statusBar = jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    setWindow({ width: 1024, height: 768 });
+    openModal({ positionRightMdUp: true });
+    expect(flatStyle(screen.getByTestId('modal-content')).height).toBe(768 - 24 - 64 - 32);
+  });
+});
+
 describe('Modal: sticky header and footer', () => {
   const title = <Text>Limits</Text>;
   const footer = <Text>Actions</Text>;
@@ -381,6 +404,29 @@ describe('Modal: parts', () => {
     expect(screen.getByTestId('limits-bottom-title')).toBeTruthy();
   });
 
+  test('every part and the full-height spacer stay out of the reading order', () => {
+    openModal({
+      title: <Text>Limits</Text>,
+      titlePosition: 'top',
+      footer: <Text>Actions</Text>,
+      modalHeight: 'full',
+      dismissible: true,
+      sticky: 'none',
+    });
+    for (const part of ['content', 'header', 'top-title', 'footer']) {
+      expect(screen.getByTestId(`modal-${part}`).props.importantForAccessibility).toBe('no');
+    }
+    const spacer = screen.getByTestId('modal-content').children[1] as TestNode;
+    expect(spacer.props.importantForAccessibility).toBe('no');
+  });
+
+  test('the close button wrapper and the bottom title stay out of the reading order', () => {
+    openModal({ title: <Text>Limits</Text> });
+    for (const part of ['wrapper-close-button', 'bottom-title']) {
+      expect(screen.getByTestId(`modal-${part}`).props.importantForAccessibility).toBe('no');
+    }
+  });
+
   test("a caller's style replaces the content style; the content view stays out of the reading order", () => {
     openModal({ style: { paddingTop: 4 }, importantForAccessibility: 'yes' });
     const content = screen.getByTestId('modal-content');
@@ -419,6 +465,15 @@ describe('Modal: parts', () => {
       position: 'relative',
       marginBottom: 8,
     });
+  });
+
+  test('with a screen reader already on, the close button has its own row from the first draw', async () => {
+    const reader = fakeScreenReader(true);
+    const ref = createRef<ModalHandle>();
+    renderInTheme(<Modal ref={ref} />, QuorvelLightTheme);
+    await reader.settle();
+    act(() => ref.current?.open());
+    expect(flatStyle(screen.getByTestId('modal-wrapper-close-button')).position).toBe('relative');
   });
 
   test('full width moves the close button in by 16', () => {

@@ -3,11 +3,19 @@ import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import type { ScrollView, ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
+import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Content } from './Content';
 import { modalStyles } from './Modal.styles';
 import { ModalSheet } from './ModalSheet';
 import type { ModalSheetHandle } from './ModalSheet';
-import { MODAL_LAYOUT, cardWidth, isSideSheet, stickyParts, usableHeight } from './modalLayout';
+import {
+  MODAL_LAYOUT,
+  WIDE_WINDOW_HEIGHT,
+  cardWidth,
+  isSideSheet,
+  stickyParts,
+  usableHeight,
+} from './modalLayout';
 import type { ModalWindow } from './modalLayout';
 import { useWindowSize } from '../../foundations/useWindowSize';
 
@@ -40,7 +48,7 @@ export interface ModalProps extends ViewProps {
 }
 
 /** The sheet's own scrolling area: the body scrolls in the modal's content view instead. */
-export const modalScrollViewProps = {
+const modalScrollViewProps = {
   importantForAccessibility: 'no',
   scrollEnabled: false,
 } as const satisfies ScrollViewProps;
@@ -61,11 +69,14 @@ function hideInnerContainer(scrollView: ScrollView | null): void {
   }
 }
 
-export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(props, ref) {
-  const {
+export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
+  {
+    children,
     title,
-    footer,
+    titleAlignment = 'left',
+    titlePosition = 'bottom',
     media,
+    footer,
     position = 'center',
     positionRightMdUp = false,
     fullScreen = false,
@@ -79,7 +90,11 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(props, r
     onDismiss,
     onClosed,
     onOpened,
-  } = props;
+    testID = 'modal',
+    ...viewProps
+  },
+  ref,
+) {
   const styles = useResponsiveStyles(modalStyles);
   const { width, height, fontScale } = useWindowSize();
   const window: ModalWindow = {
@@ -88,10 +103,11 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(props, r
     fontScale,
     usableHeight: usableHeight(Dimensions.get('screen').height),
   };
+  // Read here, where it lives across openings: the body is drawn afresh at each one.
+  const [screenReaderOn] = useScreenReaderStatus();
   const sheetRef = useRef<ModalSheetHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
   const [opened, setOpened] = useState(false);
-  const [sideSheetContentHeight, setSideSheetContentHeight] = useState(0);
 
   const sideSheet = isSideSheet(window, positionRightMdUp);
   const sticks = stickyParts(
@@ -104,12 +120,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(props, r
     window,
   );
 
-  const wideEnoughForSideSheet = width > MODAL_LAYOUT.wideMin && positionRightMdUp;
-  const sideSheetHeight = window.usableHeight - MODAL_LAYOUT.sideSheetGap;
-  useEffect(() => {
-    if (wideEnoughForSideSheet) setSideSheetContentHeight(sideSheetHeight);
-  }, [wideEnoughForSideSheet, sideSheetHeight]);
-
+  // The timer belongs to one opening: a close, whatever its cause, or the unmount ends it.
   useEffect(() => {
     if (!opened) return;
     const timer = setTimeout(() => hideInnerContainer(scrollRef.current), ACCESSIBILITY_SETTLE_MS);
@@ -151,7 +162,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(props, r
     fullWidth && styles.container_no_gutter,
     !paddingBottom && styles.container_no_padding_bottom,
     (full || modalHeight === 'expanded') && wide && { width: card },
-    wide && { maxHeight: 600, minHeight: 'auto', height: 'auto' },
+    wide && WIDE_WINDOW_HEIGHT,
     sideSheet && { height, minHeight: height, maxHeight: height },
   ].filter((entry): entry is ViewStyle => Boolean(entry));
 
@@ -171,15 +182,32 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(props, r
       animated={!sideSheet}
     >
       <Content
-        modal={props}
+        settings={{
+          title,
+          titleAlignment,
+          titlePosition,
+          media,
+          footer,
+          positionRightMdUp,
+          fullScreen,
+          fullWidth,
+          modalHeight,
+          paddingBottom,
+          dismissible,
+          drawer,
+          testID,
+        }}
+        viewProps={viewProps}
         styles={styles}
         window={window}
         sticky={sticks}
         sideSheet={sideSheet}
-        sideSheetContentHeight={sideSheetContentHeight}
+        screenReaderOn={screenReaderOn}
         scrollRef={scrollRef}
         onClose={close}
-      />
+      >
+        {children}
+      </Content>
     </ModalSheet>
   );
 });

@@ -20,6 +20,13 @@ export const MODAL_LAYOUT = {
   narrowTopOffset: 100,
 } as const;
 
+/** Above 481 the card and its content view grow with what they hold, up to 600. */
+export const WIDE_WINDOW_HEIGHT = {
+  maxHeight: 600,
+  minHeight: 'auto',
+  height: 'auto',
+} as const satisfies ViewStyle;
+
 /** Height, minimum and maximum height all at one value. */
 export const fixedHeight = (value: number): ViewStyle => ({
   height: value,
@@ -27,6 +34,14 @@ export const fixedHeight = (value: number): ViewStyle => ({
   maxHeight: value,
 });
 
+export const allCorners = (radius: number): ViewStyle => ({
+  borderTopLeftRadius: radius,
+  borderTopRightRadius: radius,
+  borderBottomLeftRadius: radius,
+  borderBottomRightRadius: radius,
+});
+
+/** The window's width less the room kept at either side of a dialog. */
 export const cardWidth = (windowWidth: number) => windowWidth - 2 * Spacing.Lg;
 
 export function usableHeight(screenHeight: number): number {
