@@ -6,7 +6,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useTransformProp } from '../../foundations/useTransformProp';
 import { Toggle } from './Toggle';
 import { togglePaneStyles } from './TogglePane.styles';
-import { useFollowingState } from './useFollowingState';
+import { useFollowingState } from '../../foundations/useFollowingState';
 
 export type TogglePaneVariant = 'primary' | 'secondary';
 

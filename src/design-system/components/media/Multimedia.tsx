@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
+import { imageAddress } from './imageAddress';
 import { multimediaStyles } from './Multimedia.styles';
 import { MultimediaSvg } from './MultimediaSvg';
 
@@ -95,7 +96,7 @@ export function Multimedia({
       accessibilityRole="image"
       testID={testID}
       {...rest}
-      {...(typeof src === 'string' ? { src } : { source: src })}
+      {...(typeof src === 'string' ? imageAddress(src) : { source: src })}
     />
   );
 }

@@ -11,7 +11,7 @@ const { MultimediaSvg } = require('./MultimediaSvg.web') as {
 const XML =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
 
-describe('Multimedia SVG in the browser', () => {
+describe('Multimedia SVG text in the browser', () => {
   it.each([
     ['with a label, an image named by it', 'A square', { role: 'img', 'aria-label': 'A square' }],
     ['without a label, hidden', '', { 'aria-hidden': true }],
@@ -23,4 +23,16 @@ describe('Multimedia SVG in the browser', () => {
     expect(props).not.toHaveProperty('accessible');
     expect(props).not.toHaveProperty('accessibilityRole');
   });
+});
+
+describe('Multimedia addresses in the browser', () => {
+  // Loaded by require, as above.
+  const { imageAddress } = require('./imageAddress.web') as typeof import('./imageAddress');
+
+  it.each(['https://cdn.example.com/a.png', 'data:image/png;base64,iVBORw0KGgo='])(
+    '%s goes as the source the browser image reads',
+    (address) => {
+      expect(imageAddress(address)).toEqual({ source: { uri: address } });
+    },
+  );
 });
