@@ -3,7 +3,7 @@ import { useFollowingState } from './useFollowingState';
 
 describe('useFollowingState', () => {
   it('keeps what was set until the prop changes, then takes the prop', () => {
-    const { result, rerender } = renderHook(({ on }) => useFollowingState(on), {
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useFollowingState(on), {
       initialProps: { on: false },
     });
     act(() => result.current[1](true));
@@ -18,7 +18,8 @@ describe('useFollowingState', () => {
 
   it('follows every prop it is told to follow', () => {
     const { result, rerender } = renderHook(
-      ({ checked, mixed }) => useFollowingState({ checked, mixed }, [checked, mixed]),
+      ({ checked, mixed }: { checked: boolean; mixed: boolean }) =>
+        useFollowingState({ checked, mixed }, [checked, mixed]),
       { initialProps: { checked: false, mixed: true } },
     );
     act(() => result.current[1]({ checked: true, mixed: false }));

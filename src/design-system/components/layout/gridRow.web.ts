@@ -1,7 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
-// In the browser a row at the start of its parent's cross axis is as wide as its content, and
-// its columns' percentage widths then resolve against that content width, so the columns
-// collapse. The row stretches across its parent instead: the widths are shares of the parent's
-// width (plus the gutters the negative margin takes back), as on a device.
-export const GRID_ROW: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' };
+// In the browser a row sized to its content resolves its columns' percentage widths against
+// that content width, so the columns collapse (or overflow, when the content is wider than the
+// parent). The row stretches across a column parent and may shrink to a row parent's width
+// instead: the widths are shares of the room the parent gives, as on a device.
+export const GRID_ROW: ViewStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignSelf: 'stretch',
+  flexShrink: 1,
+};

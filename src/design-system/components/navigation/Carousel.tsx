@@ -16,6 +16,7 @@ import { Icon } from '../../primitives/Icon';
 import { Link } from '../../primitives/Link';
 import { focusAccessibilityOn } from '../controls/focusAccessibilityOn';
 import { carouselStyles } from './Carousel.styles';
+import { CAROUSEL_ROW } from './carouselRow';
 import { Pips } from './Pips';
 
 export interface CarouselProps extends ViewProps {
@@ -50,7 +51,6 @@ export const CAROUSEL_LABELS = {
 
 const CHEVRON_HIT_SLOP = { top: 10, left: 10, right: 10, bottom: 10 } as const;
 const SKIP_WRAPPER = { padding: CAROUSEL_LAYOUT.skipPadding, alignItems: 'center' } as const;
-const SCROLL_VIEW_STYLE = { paddingBottom: CAROUSEL_LAYOUT.gap, flexGrow: 1 } as const;
 const SCROLL_CONTENT_STYLE = { flexGrow: 1 } as const;
 
 // How many slides share the row at a window width; the wider forms fall back to the base count.
@@ -224,7 +224,7 @@ export function Carousel({
         scrollEventThrottle={CAROUSEL_LAYOUT.scrollEventThrottle}
         onScroll={onScroll}
         onLayout={onRowLayout}
-        style={SCROLL_VIEW_STYLE}
+        style={CAROUSEL_ROW}
         contentContainerStyle={SCROLL_CONTENT_STYLE}
         testID={`${testID}-content`}
       >
