@@ -239,8 +239,7 @@ function TimerExamples(): React.JSX.Element {
           <SimpleTimer
             duration={restart}
             isTiming={running}
-            prefix="Code expires in "
-            suffix=" seconds"
+            prefix="Code expires in"
             testID="simple-timer"
           />
           <View style={styles.row}>
@@ -251,7 +250,13 @@ function TimerExamples(): React.JSX.Element {
           </View>
         </GalleryExample>
         <GalleryExample label='variant "error", size "xl", bold'>
-          <SimpleTimer duration={30} variant="error" size="xl" weight="bold" />
+          <SimpleTimer
+            duration={30}
+            variant="error"
+            size="xl"
+            weight="bold"
+            testID="simple-timer-error"
+          />
         </GalleryExample>
       </GalleryComponent>
       <GalleryComponent name="Timer" note="Minutes and seconds; default, warning, final warning.">

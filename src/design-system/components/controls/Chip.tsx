@@ -12,6 +12,7 @@ import { ThemeContext } from '../../foundations/ThemeContext';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Icon } from '../../primitives/Icon';
 import { chipStyles } from './Chip.styles';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export type ChipMediaPosition = 'right' | 'left';
 
@@ -112,7 +113,10 @@ export const Chip = forwardRef<ViewType, ChipProps>(function Chip(
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={accessibilityState ?? { checked: active, disabled }}
+      {...accessibilityStateProps(
+        accessibilityRole,
+        accessibilityState ?? { checked: active, disabled },
+      )}
       style={rootStyle}
       testID={testID}
       {...rest}

@@ -5,6 +5,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { toggleStyles } from './Toggle.styles';
 import { useFollowingState } from '../../foundations/useFollowingState';
 import { USE_NATIVE_DRIVER } from '../../foundations/nativeDriver';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export interface ToggleProps extends Omit<PressableProps, 'children' | 'onPress'> {
   checked?: boolean;
@@ -73,7 +74,7 @@ export const Toggle = forwardRef<ViewType, ToggleProps>(function Toggle(
       ref={ref}
       accessible
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      {...accessibilityStateProps('switch', { checked: on })}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}

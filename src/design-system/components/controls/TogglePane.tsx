@@ -7,6 +7,7 @@ import { useTransformProp } from '../../foundations/useTransformProp';
 import { Toggle } from './Toggle';
 import { togglePaneStyles } from './TogglePane.styles';
 import { useFollowingState } from '../../foundations/useFollowingState';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export type TogglePaneVariant = 'primary' | 'secondary';
 
@@ -75,7 +76,7 @@ export const TogglePane = forwardRef<ViewType, TogglePaneProps>(function ToggleP
       onPress={press}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ checked: on, disabled }}
+      {...accessibilityStateProps(accessibilityRole, { checked: on, disabled })}
       {...rest}
     >
       {hasPrefix ? <View testID={`${testID}-prefix`}>{disabled ? greyPrefix : prefix}</View> : null}

@@ -11,6 +11,7 @@ import { DropdownListModal } from './DropdownListModal';
 import type { DropdownOptionProps } from './DropdownOption';
 import { moveAccessibilityFocus } from './dropdownList';
 import { useDropdownList } from './useDropdownList';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export type DropdownValue = string | number;
 
@@ -137,7 +138,7 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
           accessibilityLabel={toggleLabel}
           accessibilityHint={accessibilityHint ?? hint}
           accessibilityValue={valueText === undefined ? undefined : { text: valueText }}
-          accessibilityState={{ disabled, selected: selected !== undefined }}
+          {...accessibilityStateProps('button', { disabled, selected: selected !== undefined })}
           disabled={disabled}
           onPress={toggleOpen}
           style={toggleStyle}
@@ -176,7 +177,7 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
                   testID={`${testID}-option`}
                   accessibilityRole="button"
                   accessibilityLabel={String(entry.value)}
-                  accessibilityState={{ selected: isSelected }}
+                  {...accessibilityStateProps('button', { selected: isSelected })}
                   onPress={() => choose(entry.value)}
                   style={[
                     styles.dropdown_option,

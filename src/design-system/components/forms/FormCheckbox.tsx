@@ -6,6 +6,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
 import { formCheckboxStyles } from './FormCheckbox.styles';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export interface FormCheckboxProps extends Omit<PressableProps, 'onPress' | 'children'> {
   checked?: boolean;
@@ -84,10 +85,10 @@ export const FormCheckbox = forwardRef<ViewType, FormCheckboxProps>(function For
       accessibilityRole="checkbox"
       accessibilityLabel={spokenLabel}
       accessibilityHint={accessibilityHint ?? description}
-      accessibilityState={{
+      {...accessibilityStateProps('checkbox', {
         ...(isIndeterminate ? {} : { checked: isChecked }),
         disabled,
-      }}
+      })}
       disabled={disabled}
       style={{ width: bordered ? '100%' : 'auto' }}
       testID={testID}

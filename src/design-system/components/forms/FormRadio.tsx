@@ -5,6 +5,7 @@ import { useFollowingState } from '../../foundations/useFollowingState';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Type } from '../../primitives/Type';
 import { formRadioStyles } from './FormRadio.styles';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export interface FormRadioProps extends Omit<PressableProps, 'onPress' | 'children'> {
   checked?: boolean;
@@ -77,7 +78,7 @@ export const FormRadio = forwardRef<ViewType, FormRadioProps>(function FormRadio
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint ?? description}
-      accessibilityState={{ checked: selected, disabled }}
+      {...accessibilityStateProps(accessibilityRole, { checked: selected, disabled })}
       disabled={disabled}
       testID={testID}
       {...rest}

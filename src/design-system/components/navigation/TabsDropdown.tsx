@@ -9,6 +9,7 @@ import { moveAccessibilityFocus } from '../forms/dropdownList';
 import { DropdownListModal } from '../forms/DropdownListModal';
 import { useDropdownList } from '../forms/useDropdownList';
 import { tabsDropdownStyles } from './TabsDropdown.styles';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export interface TabEntry {
   index: number;
@@ -112,7 +113,7 @@ export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function Tab
             ref={position === 0 ? firstOptionRef : undefined}
             testID={`${base}-option-${position}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: entry.active }}
+            {...accessibilityStateProps('button', { selected: entry.active })}
             accessibilityLabel={tabEntryLabel(entry, position, data.length)}
             disabled={entry.disabled}
             onPress={() => choose(entry.index)}
