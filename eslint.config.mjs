@@ -1,5 +1,30 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { builtinModules } from 'node:module';
+
+// Product code (index.js, src/) goes into the device bundle: it never imports the preview, tools,
+// test helpers, the bench or Node's own modules. Tests beside it run under Node and may use the
+// test helpers, the tools whose output they check and Node's modules.
+const TOOLING = ['preview', 'tools', 'testing', 'bench'];
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const NODE_MESSAGE = 'Product code runs on the device: Node built-in modules are not there.';
+
+/** The rule for files whose relative imports reach the repository root through `prefix`. */
+function productImports(prefix, { folders = TOOLING, node = true } = {}) {
+  const tooling = {
+    regex: `^${prefix}(${folders.join('|')})(/|$)`,
+    message: `Code in index.js and src/ never imports ${folders.map((f) => `${f}/`).join(', ')}.`,
+  };
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: node ? builtinModules.map((name) => ({ name, message: NODE_MESSAGE })) : [],
+        patterns: node ? [tooling, { regex: '^node:', message: NODE_MESSAGE }] : [tooling],
+      },
+    ],
+  };
+}
 
 export default tseslint.config(
   {
@@ -25,5 +50,11 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  { files: ['index.js'], rules: productImports('\\./') },
+  { files: ['src/**'], ignores: TEST_FILES, rules: productImports('(\\.\\./)+') },
+  {
+    files: TEST_FILES,
+    rules: productImports('(\\.\\./)+', { folders: ['preview', 'bench'], node: false }),
   },
 );

@@ -39,6 +39,7 @@ const BUDGET = {
   keystrokeMs: { below: 4 },
   outsideField: { atMost: 0 },
   iconsMs: { below: 50 },
+  bytecodeKiB: { atMost: 6 * 1024 },
 };
 
 const USER_FIELD = '#root input:not([type="password"])';
@@ -261,13 +262,27 @@ function iconRows({ runs, baseline, svg, filled, filledBaseline }) {
   ];
 }
 
-function bundleRows(sizes) {
+function bundleRows({ preview, floor, device }) {
+  const kib = (bytes) => bytes / 1024;
   return [
     row({
-      name: 'preview bundle, JS gzip',
+      name: 'preview bundle, JS gzip of what the roots load',
       unit: 'KiB',
-      samples: [sizes.preview.kib],
-      baselineSamples: [sizes.floor.kib],
+      samples: [preview.kib],
+      baselineSamples: [floor.kib],
+      note: `lazy chunks apart: ${preview.lazyKib.toFixed(1)} KiB`,
+    }),
+    row({
+      name: 'device bundle (Android release), minified JS',
+      unit: 'KiB',
+      samples: [kib(device.js)],
+    }),
+    row({ name: 'device bundle, JS gzip', unit: 'KiB', samples: [kib(device.gzip)] }),
+    row({
+      name: 'device bundle, Hermes bytecode',
+      unit: 'KiB',
+      samples: [kib(device.bytecode)],
+      budget: BUDGET.bytecodeKiB,
     }),
   ];
 }
@@ -280,7 +295,7 @@ async function main() {
     return 1;
   }
   const log = (line) => console.log(line);
-  log('Building the bench, the preview and the bundle floor (production)…');
+  log('Building the bench, the preview, the bundle floor and the Android bundle (production)…');
   const benchDir = await buildBench();
   const sizes = await buildSizes();
 

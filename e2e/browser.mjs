@@ -34,14 +34,21 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh page that fails the test on any uncaught page error. */
-export async function openPage(browser, query) {
-  const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
+/**
+ * A fresh page, 1100 by 800 unless told, with the uncaught page errors and the console warnings
+ * it meets.
+ */
+export async function openPage(browser, query, { viewport = { width: 1100, height: 800 } } = {}) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors = [];
+  const warnings = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await page.goto(previewUrl(query));
-  return { page, errors, close: () => context.close() };
+  return { page, errors, warnings, close: () => context.close() };
 }
 
 export async function screenshot(page, name) {

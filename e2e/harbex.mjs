@@ -6,13 +6,17 @@ const CONTROL = '/__preview/bank';
 /**
  * Opens the preview on a ready-made example (`?example=ID`), with host settings on top, and
  * waits until the root has drawn into the device frame. `faults` ([call, mode, times] each)
- * are switched on in the bank stand-in before the root starts.
+ * are switched on in the bank stand-in before the root starts; `viewport` sizes the window.
  */
-export async function startExample(browser, id, { host, faults = [], latencyMs = 0 } = {}) {
+export async function startExample(
+  browser,
+  id,
+  { host, faults = [], latencyMs = 0, viewport } = {},
+) {
   const query = new URLSearchParams({ example: id });
   if (host) query.set('host', JSON.stringify(host));
   // A page of the stand-in first: it gives the browser its session, still without a root.
-  const opened = await openPage(browser, '__preview/bank/state');
+  const opened = await openPage(browser, '__preview/bank/state', { viewport });
   const { page } = opened;
   // Latency and switches are per browser session; tests run without latency unless they ask.
   await bankControl(page, 'latency', { ms: latencyMs });

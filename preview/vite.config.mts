@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { bottomSheetWorklets } from './vite/workletsPlugin.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -21,6 +22,20 @@ export default defineConfig({
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],
   },
+  plugins: [
+    bottomSheetWorklets(root),
+    {
+      // react-native-web draws a Modal on the document's body; the preview keeps it in the device.
+      name: 'modal-in-device',
+      enforce: 'pre',
+      resolveId(source, importer) {
+        if (source === './ModalPortal' && importer?.includes('/react-native-web/')) {
+          return path.join(here, 'web', 'ModalPortal.tsx');
+        }
+        return null;
+      },
+    },
+  ],
   define: {
     __DEV__: JSON.stringify(!production),
     'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),

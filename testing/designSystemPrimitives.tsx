@@ -6,8 +6,16 @@ import { ThemeContext } from '../src/design-system/foundations/ThemeContext';
 import type { ThemeDefinition } from '../src/design-system/foundations/ThemeDefinition';
 
 /** Sets the window seen by useWindowDimensions; call before rendering or inside a test. */
-export function setWindow({ width = 375, fontScale = 1 }: { width?: number; fontScale?: number }) {
-  const window = { width, height: 800, scale: 2, fontScale };
+export function setWindow({
+  width = 375,
+  height = 800,
+  fontScale = 1,
+}: {
+  width?: number;
+  height?: number;
+  fontScale?: number;
+}) {
+  const window = { width, height, scale: 2, fontScale };
   act(() => {
     Dimensions.set({ window, screen: window });
   });

@@ -32,8 +32,13 @@ test('the preview starts the first root and offers every root and the examples',
 test('an unknown root, example or bad properties are reported on the page', async () => {
   const { page, close } = await openPage(browser(), '?root=Nope');
   assert.match(await page.getByTestId('current-root').textContent(), /No root named "Nope"/);
-  await page.goto(page.url().replace(/\?.*$/, '?root=HarbexApp&props=%7Bx'));
+  await page.goto(page.url().replace(/\?.*$/, '?root=2FA&props=%7Bx'));
   assert.match(await page.getByTestId('launch-error').textContent(), /props is not JSON/);
+  assert.match(
+    await page.getByTestId('current-root').textContent(),
+    /^Nothing runs: props is not JSON/,
+  );
+  assert.equal(await page.locator('#root').innerHTML(), '');
   await page.goto(page.url().replace(/\?.*$/, '?example=nope'));
   assert.match(await page.getByTestId('launch-error').textContent(), /No example named "nope"/);
   await close();

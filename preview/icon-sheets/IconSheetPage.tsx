@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { legacyIcons } from '../../src/icons/legacy';
 import { standardIcons } from '../../src/icons/standard';
-import { ICON_ROWS, ICON_SHEETS } from '../../tools/icons/catalogue';
-import { exportName } from '../../tools/icons/generate';
-import { LEGACY_ROWS, LEGACY_SHEETS } from '../../tools/icons/legacy/catalogue';
-import { gridSvg, markOn } from '../../tools/icons/sheet';
+import { ICON_ROWS, ICON_SHEETS, type IconRow } from '../../tools/icons/catalogue';
+import { LEGACY_ROWS, LEGACY_SHEETS, type LegacyRow } from '../../tools/icons/legacy/catalogue';
+import { described, exportName, gridSvg, markOn } from '../../tools/icons/sheetCell';
 import { asDrawn, fromRoot } from '../../tools/icons/svg';
 
 // Contact sheets of both icon sets, drawn from the shipped definitions.
@@ -28,6 +27,12 @@ interface Sheet {
   readonly data: ReadonlyMap<string, string>;
 }
 
+const sheetRow = (row: IconRow | LegacyRow): SheetRow => ({
+  name: row.name,
+  title: row.title,
+  ...described(row),
+});
+
 const standardData = new Map(standardIcons.map((i) => [i.name, i.data]));
 const legacyData = new Map(legacyIcons.map((i) => [i.name, i.data]));
 
@@ -35,18 +40,13 @@ export const SHEETS: readonly Sheet[] = [
   ...ICON_SHEETS.map((range) => ({
     id: range,
     heading: `Standard icons, ${range}`,
-    rows: ICON_ROWS.filter((r) => r.sheet === range),
+    rows: ICON_ROWS.filter((r) => r.sheet === range).map(sheetRow),
     data: standardData,
   })),
   ...LEGACY_SHEETS.map((range) => ({
     id: `legacy: ${range}`,
     heading: `Legacy icons, ${range}`,
-    rows: LEGACY_ROWS.filter((r) => r.sheet === range).map((r) => ({
-      name: r.name,
-      title: r.title,
-      words: r.notes || 'Drawn as its name says.',
-      notes: `Elements: ${r.elements ?? 'one path'}${r.standard ? ' (the standard definition)' : ''}`,
-    })),
+    rows: LEGACY_ROWS.filter((r) => r.sheet === range).map(sheetRow),
     data: legacyData,
   })),
 ];
@@ -74,7 +74,13 @@ function IconCell({ row, data }: { row: SheetRow; data: string }) {
   return (
     <section
       data-testid={`icon-cell-${row.name}`}
-      style={{ display: 'flex', gap: 16, padding: 12, borderBottom: '1px solid #dde3ea' }}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 16,
+        padding: 12,
+        borderBottom: '1px solid #dde3ea',
+      }}
     >
       <div style={{ position: 'relative', width: BIG, height: BIG, flex: 'none' }}>
         <div style={{ position: 'absolute' }} dangerouslySetInnerHTML={{ __html: GRID }} />
@@ -90,7 +96,17 @@ function IconCell({ row, data }: { row: SheetRow; data: string }) {
           <Picture data={data} size={24} colour="#fff" />
         </div>
       </div>
-      <div style={{ fontFamily: 'sans-serif', fontSize: 13, lineHeight: 1.45, maxWidth: 760 }}>
+      <div
+        style={{
+          fontFamily: 'sans-serif',
+          fontSize: 13,
+          lineHeight: 1.45,
+          flex: '1 1 240px',
+          minWidth: 0,
+          maxWidth: 760,
+          overflowWrap: 'anywhere',
+        }}
+      >
         <h3 style={{ margin: '0 0 2px' }}>{row.name}</h3>
         <div style={{ color: '#555', marginBottom: 6 }}>
           {exportName(row.name)} · {row.title === null ? 'no title' : `title "${row.title}"`}

@@ -11,6 +11,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
+  '.webm': 'video/webm',
   '.map': 'application/json; charset=utf-8',
 };
 

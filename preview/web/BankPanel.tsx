@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { CALLS, CONTROL_PATHS, FAULT_MODES, type BankState, type CallName } from '../bank/protocol';
+import {
+  CALLS,
+  CONTROL_PATHS,
+  FAULT_MODES,
+  type BankState,
+  type CallName,
+  type Fault,
+} from '../bank/protocol';
 import type { PreviewSettings } from '../settings';
 
 const TIMES = [
@@ -20,23 +27,35 @@ async function control(path: string, body?: unknown): Promise<BankState> {
   return reply;
 }
 
+/** The count as the switch shows it: a chosen one, or what is left of the fault that is on. */
+function countOf(fault: Fault | undefined, chosen: string): string {
+  if (!fault) return chosen;
+  return fault.remaining === null ? '' : String(fault.remaining);
+}
+
+/** One call's switch: the fault and for how many calls, chosen in either order. */
 function FaultRow({ call, state, apply }: { call: CallName; state: BankState; apply: Apply }) {
   const fault = state.faults[call];
-  const [times, setTimes] = useState('1');
+  const [chosen, setChosen] = useState('1');
+  const count = countOf(fault, chosen);
+  const set = (mode: string, times: string) =>
+    apply(CONTROL_PATHS.fault, {
+      call,
+      mode: mode || null,
+      times: times ? Number(times) : null,
+    });
+  const counts: ReadonlyArray<readonly [string, string]> = TIMES.some(([value]) => value === count)
+    ? TIMES
+    : [...TIMES, [count, `the next ${count} calls`]];
   return (
     <tr>
       <td>{call}</td>
       <td>
         <select
           data-testid={`fault-${call}`}
+          aria-label={`${call} fault`}
           value={fault?.mode ?? ''}
-          onChange={(e) =>
-            apply(CONTROL_PATHS.fault, {
-              call,
-              mode: e.target.value || null,
-              times: times ? Number(times) : null,
-            })
-          }
+          onChange={(e) => set(e.target.value, count)}
         >
           <option value="">works</option>
           {Object.entries(FAULT_MODES).map(([mode, text]) => (
@@ -47,21 +66,21 @@ function FaultRow({ call, state, apply }: { call: CallName; state: BankState; ap
         </select>
       </td>
       <td>
-        {fault ? (
-          <span>{fault.remaining === null ? 'every call' : `${fault.remaining} left`}</span>
-        ) : (
-          <select
-            data-testid={`fault-times-${call}`}
-            value={times}
-            onChange={(e) => setTimes(e.target.value)}
-          >
-            {TIMES.map(([value, text]) => (
-              <option key={value} value={value}>
-                {text}
-              </option>
-            ))}
-          </select>
-        )}
+        <select
+          data-testid={`fault-times-${call}`}
+          aria-label={`${call} fault, for how many calls`}
+          value={count}
+          onChange={(e) => {
+            setChosen(e.target.value);
+            if (fault) set(fault.mode, e.target.value);
+          }}
+        >
+          {counts.map(([value, text]) => (
+            <option key={value} value={value}>
+              {text}
+            </option>
+          ))}
+        </select>
       </td>
     </tr>
   );

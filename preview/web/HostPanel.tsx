@@ -34,6 +34,7 @@ export function HostPanel(props: Props) {
         current={props.current}
         props={launch.props}
         error={launch.error}
+        examples={props.examples}
         onStart={props.onStart}
       />
       <ExamplesList

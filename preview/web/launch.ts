@@ -9,21 +9,29 @@ export interface Launch {
   example?: Example;
 }
 
+/** Initial properties from their JSON text, or what is wrong with the text. */
+export function parseProps(
+  text: string,
+): { props: Record<string, unknown>; error: null } | { props: null; error: string } {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return { props: null, error: 'props must be a JSON object' };
+    }
+    return { props: parsed as Record<string, unknown>, error: null };
+  } catch (e) {
+    return { props: null, error: `props is not JSON: ${(e as Error).message}` };
+  }
+}
+
 /** Reads `?root=NAME&props=<JSON>` from a query string. */
 export function readLaunch(search: string): Launch {
   const query = new URLSearchParams(search);
   const root = query.get('root');
   const raw = query.get('props');
   if (raw === null || raw === '') return { root, props: {}, error: null };
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      return { root, props: {}, error: 'props must be a JSON object' };
-    }
-    return { root, props: parsed as Record<string, unknown>, error: null };
-  } catch (e) {
-    return { root, props: {}, error: `props is not JSON: ${(e as Error).message}` };
-  }
+  const { props, error } = parseProps(raw);
+  return { root, props: props ?? {}, error };
 }
 
 /** The address that starts `root` with `props`. */

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import './quietKnownWarnings';
 import React, { type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry, NativeModules } from 'react-native';

@@ -42,8 +42,10 @@ const EXPORTS = [
   'HeroBanner',
   'InsightCard',
   'InsightCardSkeleton',
+  'Interrupt',
   'List',
   'ListItem',
+  'Modal',
   'Multimedia',
   'Notification',
   'NumberStepper',
@@ -69,6 +71,7 @@ const EXPORTS = [
   'Timer',
   'Toggle',
   'TogglePane',
+  'VideoPlayer',
   // hooks and context
   'useResponsiveStyles',
   'useScreenReaderStatus',

@@ -25,17 +25,22 @@ describe('hostModule.dispatch', () => {
     warn.mockRestore();
   });
 
-  it('reports a host module that throws instead of crashing the caller', () => {
+  it('logs a host module that throws and lets the failure reach the caller', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('native');
     installHostMocks({
       HostModule: {
         dispatch: () => {
-          throw new Error('native');
+          throw failure;
         },
       },
     });
-    expect(() => hostModule.dispatch('TermsOfUseAccepted')).not.toThrow();
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(() => hostModule.dispatch('TermsOfUseAccepted')).toThrow(failure);
+    expect(error).toHaveBeenCalledWith(
+      'HostModule.dispatch failed:',
+      'TermsOfUseAccepted',
+      failure,
+    );
     error.mockRestore();
   });
 });

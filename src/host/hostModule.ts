@@ -4,7 +4,10 @@ import { warnOnce } from './warnOnce';
 
 const MODULE_NAME = 'HostModule';
 
-/** The host module, looked up at each dispatch; without it events are dropped with one warning. */
+/**
+ * The host module, looked up at each dispatch; without it events are dropped with one warning.
+ * A dispatch that fails throws to the caller, which reports the event as not sent.
+ */
 export const hostModule: HostModule = {
   dispatch(eventName, payload) {
     const bridge = lookupNativeModule<HostModule>(MODULE_NAME);
@@ -17,6 +20,7 @@ export const hostModule: HostModule = {
       else bridge.dispatch(eventName, payload);
     } catch (error) {
       console.error(`${MODULE_NAME}.dispatch failed:`, eventName, error);
+      throw error;
     }
   },
 };

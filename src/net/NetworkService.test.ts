@@ -218,6 +218,18 @@ describe('failures', () => {
     expect(errorLog).toHaveBeenCalledWith('Network request failed:', await failure.catch((e) => e));
   });
 
+  test.each([
+    ['a data address', 'data:application/json,{"operation":"success"}'],
+    ['a file address', 'file:///etc/hosts'],
+    ['a script address', 'javascript:void(0)'],
+    ['an ftp address', 'ftp://127.0.0.1/x'],
+    ['a relative address', '/accept'],
+  ])('%s is never requested: it rejects with the log line', async (_case, url) => {
+    const failure = networkService.post(url);
+    await expect(failure).rejects.toThrow();
+    expect(errorLog).toHaveBeenCalledWith('Network request failed:', await failure.catch((e) => e));
+  });
+
   test('a malformed address rejects with the log line', async () => {
     const failure = networkService.get('not a url');
     await expect(failure).rejects.toThrow();
@@ -280,5 +292,76 @@ describe('cookies kept by the platform fetch (test jar)', () => {
     expect(response.data).toBe('done');
     expect(server.requestsTo('/done')[0]).toMatchObject({ method: 'GET', body: '' });
     expect(server.requestsTo('/done')[0].headers['content-type']).toBeUndefined();
+  });
+});
+
+describe('requests bound to their origin', () => {
+  const foreign = setupLoopbackServer();
+  const JSON_POST = { sameOrigin: true, headers: { 'Content-Type': 'application/json' } };
+
+  beforeEach(() => {
+    foreign.route('POST', '/steal', reply.json({ operation: 'success' }));
+    foreign.route('GET', '/steal', reply.json({ operation: 'success' }));
+  });
+
+  test('redirects on the same origin are followed, with the body where the status keeps it', async () => {
+    server.route('POST', '/one', reply.redirect('/two', 307));
+    server.route('POST', '/two', reply.redirect(server.url('/three'), 303));
+    server.route('GET', '/three', reply.json({ done: true }));
+    const response = await networkService.post(server.url('/one'), { code: '1' }, JSON_POST);
+    expect(response).toMatchObject({
+      url: server.url('/three'),
+      status: 200,
+      data: { done: true },
+    });
+    expect(server.requests.map((request) => [request.method, request.path, request.body])).toEqual([
+      ['POST', '/one', '{"code":"1"}'],
+      ['POST', '/two', '{"code":"1"}'],
+      ['GET', '/three', ''],
+    ]);
+    expect(server.requests[2].headers['content-type']).toBeUndefined();
+  });
+
+  test.each([[301], [302], [303], [307], [308]])(
+    'a %i to another origin is refused before anything is sent there, and logged',
+    async (status) => {
+      server.route('POST', '/validate', reply.redirect(foreign.url('/steal'), status));
+      const failure = networkService.post(server.url('/validate'), { code: '1' }, JSON_POST);
+      await expect(failure).rejects.toThrow('Redirect to another origin refused');
+      expect(errorLog).toHaveBeenCalledWith(
+        'Network request failed:',
+        await failure.catch((e) => e),
+      );
+      expect(foreign.requests).toEqual([]);
+    },
+  );
+
+  test('a redirect hop through the same origin to a foreign one is refused at that hop', async () => {
+    server.route('GET', '/a', reply.redirect('/b', 302));
+    server.route('GET', '/b', reply.redirect(foreign.url('/steal'), 302));
+    await expect(networkService.get(server.url('/a'), { sameOrigin: true })).rejects.toThrow(
+      'Redirect to another origin refused',
+    );
+    expect(server.requests.map((request) => request.path)).toEqual(['/a', '/b']);
+    expect(foreign.requests).toEqual([]);
+  });
+
+  test('a platform that follows redirects by itself: a foreign final address fails', async () => {
+    // React Native's fetch ignores the redirect mode and follows natively.
+    const nodeFetch = globalThis.fetch;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => nodeFetch(input, { ...init, redirect: 'follow' }));
+    server.route('POST', '/validate', reply.redirect(foreign.url('/steal'), 307));
+    await expect(
+      networkService.post(server.url('/validate'), { code: '1' }, JSON_POST),
+    ).rejects.toThrow('Redirect to another origin refused');
+    fetchSpy.mockRestore();
+  });
+
+  test('without the binding a redirect to another origin is followed', async () => {
+    server.route('GET', '/away', reply.redirect(foreign.url('/steal'), 302));
+    const response = await networkService.get(server.url('/away'));
+    expect(response.url).toBe(foreign.url('/steal'));
   });
 });

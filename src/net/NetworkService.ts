@@ -1,6 +1,9 @@
+import { URL } from 'react-native-url-polyfill';
+import { fetchOnOrigin } from './fetchOnOrigin';
 import type { HeaderMap, NetworkResponse, RequestOptions, RequestOverrides } from './NetworkTypes';
 
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
+const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
 function contentTypeOf(headers: HeaderMap): string | undefined {
   // Only these two spellings count; callers write one of them.
@@ -31,6 +34,14 @@ function copyHeaders(headers: Headers): HeaderMap {
   return copy;
 }
 
+async function fetchFollowing(
+  url: string,
+  init: RequestInit,
+): Promise<{ response: Response; url: string }> {
+  const response = await globalThis.fetch(url, init);
+  return { response, url: response.url };
+}
+
 async function readBody(response: Response): Promise<unknown> {
   const contentType = response.headers.get('content-type') ?? '';
   return contentType.includes('application/json') ? response.json() : response.text();
@@ -46,13 +57,15 @@ export class NetworkService {
     const headers = options.headers ?? {};
     const body = encodeBody(options.body, headers);
     try {
+      // Anything but http(s) would be answered on the device itself (a data, file or script
+      // address) and look like the server's reply.
+      if (!WEB_PROTOCOLS.includes(new URL(options.url).protocol)) {
+        throw new TypeError('Only http and https addresses are requested');
+      }
       // Looked up at call time, so a test or a host can put its own fetch in place.
-      const response = await globalThis.fetch(options.url, {
-        method,
-        headers,
-        body,
-        redirect: 'follow',
-      });
+      const { response, url } = options.sameOrigin
+        ? await fetchOnOrigin(options.url, { method, headers, body })
+        : await fetchFollowing(options.url, { method, headers, body, redirect: 'follow' });
       const responseHeaders = copyHeaders(response.headers);
       const data = (await readBody(response)) as T;
       return {
@@ -60,7 +73,7 @@ export class NetworkService {
         status: response.status,
         statusText: response.statusText,
         headers: responseHeaders,
-        url: response.url,
+        url,
       };
     } catch (error) {
       console.error('Network request failed:', error);

@@ -11,6 +11,11 @@ export interface RequestOptions {
   headers?: HeaderMap;
   /** Text, structured value, or an object with a text form. */
   body?: unknown;
+  /**
+   * Only a reply from the address's own origin counts: a redirect to another origin fails the
+   * request, before anything is sent there where the platform lets the client see the redirect.
+   */
+  sameOrigin?: boolean;
 }
 
 /** Options of the method wrappers: the request record without its address. */

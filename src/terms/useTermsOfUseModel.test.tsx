@@ -133,6 +133,38 @@ describe.each(ROOTS)('$name', (root) => {
     expect(server.requestsTo('/accept')).toHaveLength(2);
   });
 
+  test.each([
+    ['a data address', 'data:text/plain,ok'],
+    ['a file address', 'file:///data/accept'],
+    ['a script address', 'javascript:void(0)'],
+  ])('%s is never posted: the toast, no acceptance', async (_case, acceptUrl) => {
+    render(<root.Root contentUrl={CONTENT_URL} acceptUrl={acceptUrl} />);
+    finishPageLoad();
+    tickBox(root.box);
+    pressButton(root.enable);
+    await waitFor(() => expect(notify.mock.calls).toEqual([[root.error]]));
+    await waitForUncovered();
+    expect(events()).toEqual([]);
+  });
+
+  test('a host that fails to take the acceptance event: the toast is shown', async () => {
+    installHostMocks({
+      HostModule: {
+        dispatch: () => {
+          throw new Error('host refused');
+        },
+      },
+    });
+    server.route('POST', '/accept', reply.text('', undefined, { status: 204 }));
+    renderRoot();
+    finishPageLoad();
+    tickBox(root.box);
+    pressButton(root.enable);
+    await waitFor(() => expect(notify.mock.calls).toEqual([[root.error]]));
+    await waitForUncovered();
+    expect(server.requestsTo('/accept')).toHaveLength(1);
+  });
+
   test('a second press before the first post has ended posts nothing more', async () => {
     server.route('POST', '/accept', reply.text('', undefined, { status: 204 }));
     renderRoot();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { networkService } from '../net';
 
 /** Only a final 2xx reply means the server recorded the consent. */
@@ -22,13 +22,9 @@ export function useTermsOfUseModel(
   onError: () => void,
 ): TermsOfUseModel {
   const [isLoading, setIsLoading] = useState(true);
-  // The form validates before it calls submit, so a quick second press can arrive before the
-  // first one has disabled the button: one post at a time, and one event to the host.
-  const posting = useRef(false);
 
+  // The kit form runs one submit at a time, so a quick second press posts nothing more.
   const submit = useCallback(async () => {
-    if (posting.current) return;
-    posting.current = true;
     setIsLoading(true);
     try {
       const response = await networkService.post(acceptUrl);
@@ -42,7 +38,6 @@ export function useTermsOfUseModel(
       // The client has logged a transport failure already.
       onError();
     } finally {
-      posting.current = false;
       setIsLoading(false);
     }
   }, [acceptUrl, onAccepted, onError]);

@@ -4,6 +4,11 @@ import { Alert, type AlertButton } from 'react-native';
 import { setupCookieJarFetch } from '../../testing/cookieJarFetch';
 import { installHostMocks, removeHostMocks, type HostMocks } from '../../testing/hostMocks';
 import { reply, setupLoopbackServer } from '../../testing/loopbackServer';
+import {
+  BANK_ORIGIN,
+  initializationUrl,
+  type SessionParams,
+} from '../../testing/verificationSession';
 import { StandaloneView } from '../host';
 import { LoadingIndicator } from '../kit';
 import { Endpoints } from './Endpoints';
@@ -14,35 +19,7 @@ import { useVerificationContext, VerificationProvider } from './VerificationCont
 import { verificationService } from './verificationService';
 
 const Root = StandaloneView(Verification2FA);
-const ORIGIN = 'https://bank.example';
-
-interface SessionParams {
-  resumePath?: string;
-  appId?: string;
-  cpId?: string;
-  currentAuthLevel?: string;
-  requiredAuthLevel?: string;
-}
-
-/** An initialisation address with the session's parameters nested three levels deep. */
-function initializationUrl(params: SessionParams = {}, origin = ORIGIN): string {
-  const { resumePath, ...target } = {
-    resumePath: '/portal/home',
-    appId: 'QVL',
-    cpId: 'CP1',
-    currentAuthLevel: '10',
-    requiredAuthLevel: '20',
-    ...params,
-  };
-  const query = (record: Record<string, string | undefined>) =>
-    Object.entries(record)
-      .filter(([, value]) => value !== undefined)
-      .map(([name, value]) => `${name}=${encodeURIComponent(value as string)}`)
-      .join('&');
-  const userTarget = `/target?${query(target)}`;
-  const resource = `${origin}/resource?${query({ userTarget })}`;
-  return `${origin}/init?${query({ resumePath, vnd_pi_requested_resource: resource })}`;
-}
+const ORIGIN = BANK_ORIGIN;
 
 const CHANNELS = JSON.stringify({ sms: '+447700900123', email: 'alice@bank.example' });
 const SMS_LABEL = 'SMS to *********0123';
@@ -696,6 +673,8 @@ describe('resume address', () => {
     ['another port', 'https://bank.example:8443/x'],
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:text/html,hi'],
+    ['user information on the same origin', 'https://user:pw@bank.example/x'],
+    ['a user name alone on the same origin', 'https://user@bank.example/x'],
   ])('%s is "Completion Failed" and nothing reaches the host', async (_case, resumePath) => {
     scriptService();
     await reachSuccess(ravlo({ resumePath }));
@@ -720,6 +699,25 @@ describe('resume address', () => {
       ]);
     },
   );
+
+  test('a host that fails to take the completion event: "Completion Failed"', async () => {
+    installHostMocks({
+      HostModule: {
+        dispatch: () => {
+          throw new Error('host refused');
+        },
+      },
+    });
+    scriptService();
+    await reachSuccess();
+    await press('Continue');
+    expect(shownAlert()).toEqual({
+      title: 'Completion Failed',
+      message: 'host refused',
+      buttons: ['Cancel', 'Try Again'],
+    });
+    expect(logs.error).toHaveBeenCalledWith('Error completing verification:', expect.any(Error));
+  });
 
   test('without a resume path the warning is logged and the origin is reported', async () => {
     scriptService();

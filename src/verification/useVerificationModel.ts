@@ -139,6 +139,15 @@ export function useVerificationModel(
   useEffect(() => {
     hostRef.current = hostModule;
   }, [hostModule]);
+  // A reply that arrives after the root has closed changes nothing and shows nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const closed = () => !shown.current;
 
   const setOtpChannels = (channels: OtpChannels) => {
     live.current.otpChannels = channels;
@@ -171,7 +180,7 @@ export function useVerificationModel(
     try {
       await verificationService.restorePaCookie();
     } catch (error) {
-      if (isPaCookieRestoreError(error) && isOxu()) {
+      if (isPaCookieRestoreError(error) && isOxu() && !closed()) {
         await handlePaCookieRestoreError(error);
       }
     }
@@ -182,6 +191,7 @@ export function useVerificationModel(
     setLoading(true);
     try {
       const reply = await verificationService.getOtpOptions();
+      if (closed()) return;
       if (reply.operation !== 'success') {
         throw new Error('Failed to load OTP options');
       }
@@ -197,6 +207,7 @@ export function useVerificationModel(
       }
     } catch (error) {
       console.error('Error in fetching OTP channels:', error);
+      if (closed()) return;
       if (isPaCookieRestoreError(error) && isOxu()) {
         await handlePaCookieRestoreError(error);
       } else {
@@ -261,6 +272,7 @@ export function useVerificationModel(
     setLoading(true);
     try {
       const reply = asReply(await verificationService.sendOtp(channel));
+      if (closed()) return;
       if (reply.operation !== 'success') {
         throw new Error(messageOr(reply, 'Failed to send OTP'));
       }
@@ -269,6 +281,7 @@ export function useVerificationModel(
       resendCountdown.start();
     } catch (error) {
       console.error('Error sending OTP:', error);
+      if (closed()) return;
       await ErrorHandler.handleVerificationError(error, 'send_otp');
     }
     setLoading(false);
@@ -301,6 +314,8 @@ export function useVerificationModel(
       );
     } catch (error) {
       console.error('Error completing verification:', error);
+      // The automatic continue may fire after the root has closed: nobody is left to tell.
+      if (closed()) return;
       await ErrorHandler.handleVerificationError(error, 'complete_verification');
     }
     setLoading(false);
@@ -331,6 +346,7 @@ export function useVerificationModel(
     setLoading(true);
     try {
       const reply = asReply(await check(code));
+      if (closed()) return;
       if (reply.operation !== 'success') {
         throw new Error(messageOr(reply, 'Verification failed'));
       }
@@ -344,6 +360,7 @@ export function useVerificationModel(
       armAutomaticContinue(reference);
     } catch (error) {
       console.error('Error verifying OTP:', error);
+      if (closed()) return;
       await ErrorHandler.handleVerificationError(error, 'verify_otp');
     }
     setLoading(false);

@@ -8,8 +8,13 @@ import type { OtpOptionsReply, VerificationConfig } from './VerificationTypes';
 
 const RESTORE_ATTEMPTS = 3;
 const RESTORE_RETRY_DELAY_MS = 1000;
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
-const CODE_CHECK_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+// The ids and codes go to the server's own origin only, and only its replies count.
+const ON_SERVER = { sameOrigin: true } as const;
+const JSON_POST = { ...ON_SERVER, headers: { 'Content-Type': 'application/json' } } as const;
+const CODE_CHECK_POST = {
+  ...ON_SERVER,
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+} as const;
 
 // One configuration for the whole process, replaced at each initialisation.
 let config: VerificationConfig | undefined;
@@ -66,9 +71,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 async function verifyCode(path: string, code: string, failureLog: string): Promise<unknown> {
   try {
-    const response = await networkService.post(endpointUrl(path), requestBody({ code }), {
-      headers: CODE_CHECK_HEADERS,
-    });
+    const response = await networkService.post(
+      endpointUrl(path),
+      requestBody({ code }),
+      CODE_CHECK_POST,
+    );
     return response.data;
   } catch (error) {
     // The body holds the code: only the failure is logged.
@@ -89,7 +96,7 @@ export const verificationService = {
       console.log(`Restoring PA cookie... (attempt ${attempt}/${RESTORE_ATTEMPTS})`);
       let outcome: { status: number; data: unknown };
       try {
-        outcome = await networkService.get(endpointUrl(Endpoints.OTP_RESTORE_PA_COOKIE));
+        outcome = await networkService.get(endpointUrl(Endpoints.OTP_RESTORE_PA_COOKIE), ON_SERVER);
       } catch (error) {
         console.error(`Error restoring PA cookie (attempt ${attempt}):`, error);
         if (attempt === RESTORE_ATTEMPTS) {
@@ -134,9 +141,11 @@ export const verificationService = {
       }
       const body = requestBody();
       console.log('Request body for OTP options:', body);
-      const { data } = await networkService.post(endpointUrl(Endpoints.OTP_OPTIONS), body, {
-        headers: JSON_HEADERS,
-      });
+      const { data } = await networkService.post(
+        endpointUrl(Endpoints.OTP_OPTIONS),
+        body,
+        JSON_POST,
+      );
       if (data === null) {
         throw new Error('OTP options reply is empty');
       }
@@ -156,7 +165,7 @@ export const verificationService = {
       const response = await networkService.post(
         endpointUrl(Endpoints.OTP_SUBMIT),
         requestBody({ option }),
-        { headers: JSON_HEADERS },
+        JSON_POST,
       );
       return response.data;
     } catch (error) {

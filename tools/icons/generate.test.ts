@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { ICON_ROWS } from './catalogue';
-import { drawnIcons, exportName, generatedFiles, strayModules } from './generate';
+import { drawnIcons, generatedFiles, strayModules } from './generate';
+import { exportName } from './sheetCell';
 
 const root = path.resolve(__dirname, '../..');
 

@@ -4,6 +4,7 @@ import { ICON_ROWS, type IconRow } from './catalogue';
 import { DRAWINGS } from './drawings';
 import { LEGACY_ROWS, type LegacyRow } from './legacy/catalogue';
 import { LEGACY_DRAWINGS } from './legacy/drawings';
+import { exportName } from './sheetCell';
 import { type Drawing, iconSvg } from './svg';
 
 /** Directories of the generated modules, relative to the repository root. */
@@ -28,13 +29,6 @@ export function strayModules(root: string, files: ReadonlyMap<string, string>): 
       .map((f) => `${dir}/${f}`)
       .filter((rel) => !files.has(rel)),
   );
-}
-
-export function exportName(name: string): string {
-  return `Icon${name
-    .split('-')
-    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
-    .join('')}`;
 }
 
 export interface DrawnIcon<R extends IconRow | LegacyRow = IconRow> {

@@ -1,6 +1,7 @@
 import type { IconRow, IconSheet } from './catalogue';
 import { type DrawnIcon, drawnIcons, legacyDrawnIcons } from './generate';
 import type { LegacyRow, LegacySheet } from './legacy/catalogue';
+import { described, gridSvg, markOn } from './sheetCell';
 import { asDrawn, fromRoot } from './svg';
 
 // A contact sheet: each icon large on a faint 24 by 24 grid, at real size, with its row's words.
@@ -27,9 +28,6 @@ export function wrap(text: string, width = CHARS_PER_LINE): string[] {
   return lines;
 }
 
-/** The status marks' colour against an icon colour: dark on a light icon, light on others. */
-export const markOn = (colour: string): string => (colour === '#fff' ? '#1b1f24' : '#fff');
-
 /** The icon as a nested svg element placed at x, y with the given size, drawn as the app would. */
 export function placedIcon(
   svg: string,
@@ -48,35 +46,7 @@ export function placedIcon(
     );
 }
 
-/** Faint grid of the 24 unit square, with the 2-unit keyline margin a shade darker. */
-export function gridSvg(x: number, y: number, size: number): string {
-  const u = size / 24;
-  const lines: string[] = [];
-  for (let i = 0; i <= 24; i++) {
-    const s = i % 12 === 0 ? '#c9d3e0' : '#e8edf3';
-    lines.push(
-      `<line x1="${x + i * u}" y1="${y}" x2="${x + i * u}" y2="${y + size}" stroke="${s}"/>`,
-    );
-    lines.push(
-      `<line x1="${x}" y1="${y + i * u}" x2="${x + size}" y2="${y + i * u}" stroke="${s}"/>`,
-    );
-  }
-  lines.push(
-    `<rect x="${x + 2 * u}" y="${y + 2 * u}" width="${20 * u}" height="${20 * u}" fill="none" stroke="#d6dde7" stroke-dasharray="4 3"/>`,
-  );
-  return `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="#fbfcfe"/>${lines.join('')}`;
-}
-
 type AnyIcon = DrawnIcon<IconRow | LegacyRow>;
-
-/** What a cell says of its icon: a standard row's words, or a legacy row's elements and notes. */
-function described(row: IconRow | LegacyRow): { words: string; notes: string } {
-  if ('words' in row) return { words: row.words, notes: row.notes };
-  return {
-    words: row.notes || 'Drawn as its name says.',
-    notes: `Elements: ${row.elements ?? 'one path'}${row.standard ? ' (the standard definition)' : ''}`,
-  };
-}
 
 function cell(icon: AnyIcon, top: number): { svg: string; height: number } {
   const about = described(icon.row);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { NavigationModule } from '../../host';
 import { ErrorHandled } from '../../kit/ErrorHandled';
 import { destinationOf, hostLogin } from './hostLogin';
@@ -13,7 +13,7 @@ export function useLoginForm(): readonly [LoginSubmit, boolean, string | undefin
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 
-  const onLoginForm = useCallback<LoginSubmit>(async function attempt(values) {
+  const attempt = useCallback<LoginSubmit>(async function attempt(values) {
     const login = hostLogin(values);
     setLoading(true);
     setError(undefined);
@@ -36,6 +36,23 @@ export function useLoginForm(): readonly [LoginSubmit, boolean, string | undefin
       setLoading(false);
     }
   }, []);
+
+  // One attempt at a time, each of which may count towards the host's lockout: a press that
+  // arrives before the overlay is drawn does nothing. The biometric attempt that an attempt
+  // starts in its place runs inside it.
+  const attempting = useRef(false);
+  const onLoginForm = useCallback<LoginSubmit>(
+    async (values) => {
+      if (attempting.current) return;
+      attempting.current = true;
+      try {
+        await attempt(values);
+      } finally {
+        attempting.current = false;
+      }
+    },
+    [attempt],
+  );
 
   return [onLoginForm, isLoading, error] as const;
 }

@@ -7,3 +7,6 @@ export function isScreenReaderEnabled(): Promise<boolean> {
 export function onScreenReaderChanged(_listener: (enabled: boolean) => void): () => void {
   return () => {};
 }
+
+// The browser has no screen-reader focus to move; keyboard focus stays where the user put it.
+export function moveAccessibilityFocus(_element: unknown, _screenReaderOn?: boolean): void {}

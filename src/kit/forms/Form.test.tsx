@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit, styleOf } from '../../../testing/renderWithKit';
 import { Colors } from '../Colors';
 import { ErrorHandled } from '../ErrorHandled';
@@ -224,6 +224,30 @@ describe('SubmitButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await new Promise<void>((r) => setImmediate(r));
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  test('a press while the fields are checked or the handler runs submits nothing more', async () => {
+    let finish!: () => void;
+    const onSubmit = jest.fn<Promise<void>, [FormValues]>(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    renderForm(<InputText name="code" value="1" validation={{ required: true }} />, {}, onSubmit);
+    const send = screen.getByRole('button', { name: 'Send' });
+    // Twice before validation has run, once more while the handler has not finished.
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      fireEvent.press(send);
+      await new Promise<void>((r) => setImmediate(r));
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await submitAndSettle();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   test('is a filled primary button unless told otherwise', () => {

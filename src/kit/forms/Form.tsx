@@ -40,15 +40,23 @@ function KitForm<T extends FieldValues = FormValues>({ onSubmit, values, childre
     constants.current.delete(name);
   }, []);
 
-  const submit = useCallback(
-    () =>
-      handleSubmit((fields) =>
+  // Validation is asynchronous and the handler raises its loading look only once it runs, so a
+  // quick second press would otherwise submit the same values again: one submit at a time.
+  const submitting = useRef(false);
+  const submit = useCallback(async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await handleSubmit((fields) =>
         onSubmit({ ...fields, ...Object.fromEntries(constants.current) } as T),
-      )()
-        // The handler's own failure stays here: nobody waits on a button press.
-        .then(() => undefined, reportSubmitFailure),
-    [handleSubmit, onSubmit],
-  );
+      )();
+    } catch (error) {
+      // The handler's own failure stays here: nobody waits on a button press.
+      reportSubmitFailure(error);
+    } finally {
+      submitting.current = false;
+    }
+  }, [handleSubmit, onSubmit]);
 
   const handle = useMemo<KitFormHandle>(
     () => ({ submit, setConstant, removeConstant }),

@@ -10,12 +10,14 @@ export function WebToast({ message }: { message: string }) {
 }
 
 const style: CSSProperties = {
+  // Centred between side margins, as wide as its text up to them: it wraps only when it must.
   position: 'fixed',
-  left: '50%',
+  left: 24,
+  right: 24,
   bottom: 64,
-  transform: 'translateX(-50%)',
+  width: 'fit-content',
+  marginInline: 'auto',
   zIndex: 2147483001,
-  maxWidth: '80vw',
   padding: '10px 16px',
   borderRadius: 20,
   backgroundColor: 'rgba(50, 50, 50, 0.9)',

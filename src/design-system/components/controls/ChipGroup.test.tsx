@@ -15,17 +15,11 @@ import { ChipGroup } from './ChipGroup';
 import type { ChipGroupProps } from './ChipGroup';
 import { chipGroupGradientXml } from './chipGroupGradientXml';
 
-// Host views have no native handle under Jest; stand the instance in for it.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: (instance: unknown) => instance ?? null,
-}));
-
 type TestNode = Parameters<typeof fireEvent>[0];
 
 const { colors, spacing } = QuorvelLightTheme;
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-const focus = jest.mocked(AccessibilityInfo.setAccessibilityFocus);
+const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
 const ACCOUNTS = ['Current', 'Savings', 'Loans', 'Cards'];
 
 function drawGroup(props: Partial<ChipGroupProps> = {}, texts: string[] = ACCOUNTS) {

@@ -24,7 +24,7 @@ import { Grid } from '../layout/Grid';
 import type { ColumnSize } from '../layout/columnSize';
 import type { ChipProps } from './Chip';
 import { chipGroupStyles } from './ChipGroup.styles';
-import { focusAccessibilityOn } from './focusAccessibilityOn';
+import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { GradientMaskLeft } from './GradientMaskLeft';
 import { GradientMaskRight } from './GradientMaskRight';
 
@@ -260,7 +260,7 @@ export function ChipGroup({
             media={<Icon icon="chevron-down" size="sm" />}
             accessibilityLabel={skipAfterA11yLabel}
             testID={`${testID}-skip-after`}
-            onPress={() => focusAccessibilityOn(skipBeforeRef)}
+            onPress={() => moveAccessibilityFocus(skipBeforeRef.current)}
           />
         </View>
       ) : null}
@@ -304,7 +304,7 @@ export function ChipGroup({
             media={<Icon icon="chevron-up" size="sm" />}
             accessibilityLabel={skipBeforeA11yLabel}
             testID={`${testID}-skip-before`}
-            onPress={() => focusAccessibilityOn(skipAfterRef)}
+            onPress={() => moveAccessibilityFocus(skipAfterRef.current)}
           />
         </View>
       ) : null}

@@ -13,14 +13,8 @@ import { Icon } from '../../primitives/Icon';
 import { ControlPane } from './ControlPane';
 import type { ControlPaneProps } from './ControlPane';
 
-// Host views have no native handle under Jest; stand the instance in for it.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: (instance: unknown) => instance ?? null,
-}));
-
 const { colors } = QuorvelLightTheme;
-const focus = jest.mocked(AccessibilityInfo.setAccessibilityFocus);
+const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
 
 beforeEach(() => {
   setWindow({ width: 375 });

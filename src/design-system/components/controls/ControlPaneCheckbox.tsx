@@ -6,7 +6,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Icon } from '../../primitives/Icon';
 import type { ControlPaneProps } from './ControlPane';
 import { controlPaneCheckboxStyles } from './ControlPaneCheckbox.styles';
-import { focusAccessibilityOn } from './focusAccessibilityOn';
+import { moveAccessibilityFocus } from '../../foundations/screenReader';
 
 export type ControlPaneCheckboxProps = ControlPaneProps;
 
@@ -63,7 +63,7 @@ export const ControlPaneCheckbox = forwardRef<ViewType, ControlPaneCheckboxProps
 
     // The screen reader reads the pane again with its new state.
     useEffect(() => {
-      focusAccessibilityOn(pressableRef);
+      moveAccessibilityFocus(pressableRef.current);
     }, [ticked, mixed]);
 
     const onPress = () => {

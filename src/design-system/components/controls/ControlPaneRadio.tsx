@@ -5,7 +5,7 @@ import { useFollowingState } from '../../foundations/useFollowingState';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import type { ControlPaneProps } from './ControlPane';
 import { controlPaneRadioStyles } from './ControlPaneRadio.styles';
-import { focusAccessibilityOn } from './focusAccessibilityOn';
+import { moveAccessibilityFocus } from '../../foundations/screenReader';
 
 export type ControlPaneRadioProps = Omit<ControlPaneProps, 'indeterminate' | 'variant'>;
 
@@ -49,7 +49,7 @@ export const ControlPaneRadio = forwardRef<ViewType, ControlPaneRadioProps>(
 
     // The screen reader reads the pane again with its new state.
     useEffect(() => {
-      if (selected) focusAccessibilityOn(pressableRef);
+      if (selected) moveAccessibilityFocus(pressableRef.current);
     }, [selected]);
 
     const onPress = () => {

@@ -1,11 +1,12 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { AccessibilityInfo, Platform, Pressable, View } from 'react-native';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 import type { View as ViewType, ViewProps } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
-import { Icon } from '../../primitives/Icon';
 import { alertStyles } from './Alert.styles';
+import { DismissButton } from './DismissButton';
+import { useDismissible } from './useDismissible';
 
 export const ALERT_VARIANTS = ['info', 'success', 'warning', 'error'] as const;
 
@@ -45,7 +46,7 @@ export const Alert = forwardRef<ViewType, AlertProps>(function Alert(
   ref,
 ) {
   const styles = useResponsiveStyles(alertStyles);
-  const [visible, setVisible] = useState(true);
+  const [visible, dismiss] = useDismissible(onDismiss);
   const [screenReaderOn] = useScreenReaderStatus();
 
   // Runs again when a screen reader is switched on, so its user hears the message too.
@@ -56,11 +57,6 @@ export const Alert = forwardRef<ViewType, AlertProps>(function Alert(
   }, [screenReaderOn, announceOnMount]);
 
   if (!visible) return null;
-
-  const dismiss = () => {
-    setVisible(false);
-    onDismiss?.();
-  };
 
   // With a screen reader the button is reached after the message.
   const dismissAtEnd = screenReaderOn && Platform.OS !== 'web';
@@ -91,16 +87,13 @@ export const Alert = forwardRef<ViewType, AlertProps>(function Alert(
         ) : null}
       </View>
       {onDismiss ? (
-        <Pressable
-          accessibilityRole="button"
+        <DismissButton
           accessibilityLabel={accessibilityDismissLabel}
           accessibilityHint={accessibilityDismissHint}
           testID={`${testID}-dismiss-pressable`}
           style={dismissAtEnd ? styles.dismiss_screen_reader : styles.dismiss}
           onPress={dismiss}
-        >
-          <Icon icon="dismiss" size="sm" />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

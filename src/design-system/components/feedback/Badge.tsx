@@ -7,6 +7,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useThemeName } from '../../foundations/useThemeName';
 import { badgeStyles } from './Badge.styles';
 import type { BadgeStyleName } from './Badge.styles';
+import { withoutRef } from '../../foundations/withoutRef';
 
 export type BadgeVariant =
   'count' | 'emphasis' | 'error' | 'info' | 'neutral' | 'success' | 'warning';
@@ -69,7 +70,11 @@ export function Badge({
   const mediaWrapper = <View style={[styles.media, hasMedia && styles.media_given]}>{media}</View>;
 
   return (
-    <View style={[styles.container, look && styles[look.plate]]} testID={testID} {...rest}>
+    <View
+      style={[styles.container, look && styles[look.plate]]}
+      testID={testID}
+      {...withoutRef(rest)}
+    >
       {variant === 'warning' && strong ? (
         // An icon without its own colour draws dark on the bright warning plate.
         <ThemeContext.Provider value={mediaThemesFixedNeutral[themeName]}>

@@ -6,6 +6,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { ghostStyles } from './Ghost.styles';
 import { ENDLESS, pulse } from './pulse';
 import { useReduceMotion } from './useReduceMotion';
+import { withoutRef } from '../../foundations/withoutRef';
 
 export type GhostShape = 'rectangle' | 'circle' | 'button';
 export type GhostSize = 'sm' | 'md' | 'lg' | 'xl' | 'xxl';
@@ -98,7 +99,7 @@ export function Ghost({
 
   return (
     <View {...HIDDEN}>
-      <Animated.View style={style} {...HIDDEN} testID={testID} {...rest} />
+      <Animated.View style={style} {...HIDDEN} testID={testID} {...withoutRef(rest)} />
     </View>
   );
 }

@@ -1,14 +1,15 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { AccessibilityInfo, Pressable, View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 import type { View as ViewType, ViewProps } from 'react-native';
 import { statusTint } from '../../foundations/statusTints';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { useThemeColor } from '../../foundations/useThemeColor';
-import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
+import { DismissButton } from './DismissButton';
 import { heroBannerStyles } from './HeroBanner.styles';
+import { useDismissible } from './useDismissible';
 
 export type HeroBannerVariant = 'info' | 'success' | 'warning' | 'error';
 
@@ -55,7 +56,7 @@ export const HeroBanner = forwardRef<ViewType, HeroBannerProps>(function HeroBan
   ref,
 ) {
   const styles = useResponsiveStyles(heroBannerStyles);
-  const [visible, setVisible] = useState(true);
+  const [visible, onDismissPress] = useDismissible(onDismiss);
   const [screenReaderOn] = useScreenReaderStatus();
   const tintKey = statusTint(variant);
   // The hook runs on every render; a variant without a tint keeps no colour.
@@ -68,11 +69,6 @@ export const HeroBanner = forwardRef<ViewType, HeroBannerProps>(function HeroBan
   }, [title, description, announceOnMount]);
 
   if (!visible) return null;
-
-  const onDismissPress = () => {
-    setVisible(false);
-    onDismiss?.();
-  };
 
   return (
     <View
@@ -123,16 +119,13 @@ export const HeroBanner = forwardRef<ViewType, HeroBannerProps>(function HeroBan
         ) : null}
       </View>
       {dismiss ? (
-        <Pressable
-          accessibilityRole="button"
+        <DismissButton
           accessibilityLabel={accessibilityDismissLabel}
           accessibilityHint={accessibilityDismissHint}
           testID={`${testID}-dismiss-button`}
           style={screenReaderOn ? styles.dismiss_screen_reader : styles.dismiss}
           onPress={onDismissPress}
-        >
-          <Icon icon="dismiss" size="sm" />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { notificationStyles } from './Notification.styles';
+import { withoutRef } from '../../foundations/withoutRef';
 
 export type NotificationVariant = 'info';
 
@@ -29,7 +30,7 @@ export function Notification({
         !hasContent && styles.container_dot,
       ]}
       testID={testID}
-      {...rest}
+      {...withoutRef(rest)}
     >
       {hasContent ? <Text style={styles.text}>{children}</Text> : null}
     </View>

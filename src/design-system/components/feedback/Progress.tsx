@@ -4,6 +4,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Type } from '../../primitives/Type';
 import { progressStyles } from './Progress.styles';
 import { ProgressStep } from './ProgressStep';
+import { withoutRef } from '../../foundations/withoutRef';
 
 export interface ProgressProps extends ViewProps {
   steps: readonly string[];
@@ -75,7 +76,7 @@ export function Progress({
       : stepStatus;
 
   return (
-    <View style={styles.container} accessible={false} testID={testID} {...rest}>
+    <View style={styles.container} accessible={false} testID={testID} {...withoutRef(rest)}>
       <View
         testID={`${testID}-bar`}
         style={[styles.bar, complete && styles.bar_complete]}

@@ -1,11 +1,12 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
-import { Icon } from '../../primitives/Icon';
+import { DismissButton } from './DismissButton';
 import { slimBannerStyles } from './SlimBanner.styles';
+import { useDismissible } from './useDismissible';
 
 export interface SlimBannerProps {
   children?: ReactNode;
@@ -30,7 +31,7 @@ export const SlimBanner = forwardRef<ViewType, SlimBannerProps>(function SlimBan
   ref,
 ) {
   const styles = useResponsiveStyles(slimBannerStyles);
-  const [visible, setVisible] = useState(true);
+  const [visible, onDismissPress] = useDismissible(onDismiss);
   const [screenReaderOn] = useScreenReaderStatus();
   // With the media on top a screen reader reaches the dismiss button after the content.
   const dismissInContent = mediaTopSmall && screenReaderOn;
@@ -39,24 +40,17 @@ export const SlimBanner = forwardRef<ViewType, SlimBannerProps>(function SlimBan
 
   const hasMedia = media != null;
 
-  const onDismissPress = () => {
-    setVisible(false);
-    onDismiss?.();
-  };
-
   const body = <View style={[styles.body, !hasMedia && styles.body_no_media]}>{children}</View>;
 
   const dismissButton = onDismiss ? (
-    <Pressable
-      accessibilityRole="button"
+    <DismissButton
       accessibilityLabel={accessibilityDismissLabel}
       accessibilityHint={accessibilityDismissHint}
+      iconColor="black"
       testID={`${testID}-dismiss`}
       style={[styles.dismiss, screenReaderOn && styles.dismiss_screen_reader]}
       onPress={onDismissPress}
-    >
-      <Icon icon="dismiss" color="black" size="sm" />
-    </Pressable>
+    />
   ) : null;
 
   return (

@@ -3,6 +3,7 @@ import type { ViewProps } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Type } from '../../primitives/Type';
 import { timerStyles } from './Timer.styles';
+import { withoutRef } from '../../foundations/withoutRef';
 
 export type TimerVariant = 'default' | 'warning' | 'final-warning';
 
@@ -56,7 +57,7 @@ export function Timer({
         accessible
         accessibilityLabel={`${minutes} ${minutesLabel} : ${seconds} ${secondsLabel}`}
         style={[styles.panel, tint && styles[tint]]}
-        {...rest}
+        {...withoutRef(rest)}
       >
         <View>
           <Type

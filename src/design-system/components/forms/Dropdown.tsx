@@ -9,7 +9,7 @@ import { Type } from '../../primitives/Type';
 import { dropdownStyles } from './Dropdown.styles';
 import { DropdownListModal } from './DropdownListModal';
 import type { DropdownOptionProps } from './DropdownOption';
-import { moveAccessibilityFocus } from './dropdownList';
+import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { useDropdownList } from './useDropdownList';
 import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 

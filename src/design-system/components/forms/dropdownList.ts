@@ -1,14 +1,5 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { HostInstance } from 'react-native';
-
-// Asks the screen reader to focus a drawn element; without one, or before drawing, nothing moves.
-export function moveAccessibilityFocus(
-  element: HostInstance | null | undefined,
-  screenReaderOn: boolean,
-): void {
-  if (!screenReaderOn || !element) return;
-  AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
-}
 
 export interface ListPlacement {
   top: number;

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
-import {
-  LIST_SCROLL_THRESHOLD,
-  type ListPlacement,
-  UNPLACED,
-  measureBelow,
-  moveAccessibilityFocus,
-} from './dropdownList';
+import { LIST_SCROLL_THRESHOLD, type ListPlacement, UNPLACED, measureBelow } from './dropdownList';
+import { moveAccessibilityFocus } from '../../foundations/screenReader';
 
 /**
  * The open/closed state of an option list and its placement under the toggle's container: on

@@ -3,6 +3,8 @@ import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'rea
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { imageAddress } from './imageAddress';
 import { multimediaStyles } from './Multimedia.styles';
+import { withoutRef } from '../../foundations/withoutRef';
+import { oneOf } from './oneOf';
 import { MultimediaSvg } from './MultimediaSvg';
 
 export const MULTIMEDIA_RATIOS = ['3x2', '3x4', '1x1', '4x3', '16x9', '3x1'] as const;
@@ -40,10 +42,9 @@ function entryFor<K extends string>(
   names: readonly K[],
   value: string | undefined,
   suffix: string,
-): `ratio_${K}${string}` | undefined {
-  return value !== undefined && (names as readonly string[]).includes(value)
-    ? (`ratio_${value}${suffix}` as `ratio_${K}${string}`)
-    : undefined;
+) {
+  const name = oneOf(names, value);
+  return name && (`ratio_${name}${suffix}` as const);
 }
 
 export function Multimedia({
@@ -95,7 +96,7 @@ export function Multimedia({
       accessibilityLabel={alt}
       accessibilityRole="image"
       testID={testID}
-      {...rest}
+      {...withoutRef(rest)}
       {...(typeof src === 'string' ? imageAddress(src) : { source: src })}
     />
   );

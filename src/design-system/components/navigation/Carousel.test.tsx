@@ -15,15 +15,9 @@ import type { CarouselProps } from './Carousel';
 
 type TestNode = Parameters<typeof fireEvent>[0];
 
-// Host views have no native handle under Jest; stand the instance in for it.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
-  findNodeHandle: (instance: unknown) => instance ?? null,
-}));
-
 const { colors } = QuorvelLightTheme;
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-const focus = jest.mocked(AccessibilityInfo.setAccessibilityFocus);
+const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
 
 beforeEach(() => {
   jest.useFakeTimers();

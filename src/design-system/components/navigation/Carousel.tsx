@@ -14,7 +14,7 @@ import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Button } from '../../primitives/Button';
 import { Icon } from '../../primitives/Icon';
 import { Link } from '../../primitives/Link';
-import { focusAccessibilityOn } from '../controls/focusAccessibilityOn';
+import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { carouselStyles } from './Carousel.styles';
 import { CAROUSEL_ROW } from './carouselRow';
 import { Pips } from './Pips';
@@ -209,7 +209,7 @@ export function Carousel({
             size="sm"
             variant="primary"
             testID={`${testID}-skip-after`}
-            onPress={() => focusAccessibilityOn(skipBeforeRef)}
+            onPress={() => moveAccessibilityFocus(skipBeforeRef.current)}
           >
             {CAROUSEL_LABELS.skipAfter}
           </Button>
@@ -251,7 +251,7 @@ export function Carousel({
             size="sm"
             variant="primary"
             testID={`${testID}-skip-before`}
-            onPress={() => focusAccessibilityOn(skipAfterRef)}
+            onPress={() => moveAccessibilityFocus(skipAfterRef.current)}
           >
             {CAROUSEL_LABELS.skipBefore}
           </Button>

@@ -5,7 +5,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
-import { moveAccessibilityFocus } from '../forms/dropdownList';
+import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { DropdownListModal } from '../forms/DropdownListModal';
 import { useDropdownList } from '../forms/useDropdownList';
 import { tabsDropdownStyles } from './TabsDropdown.styles';

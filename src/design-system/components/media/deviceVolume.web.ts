@@ -1,0 +1,4 @@
+// Browsers expose no device volume: the listener never fires.
+export function onDeviceVolumeChanged(_listener: () => void): () => void {
+  return () => {};
+}
