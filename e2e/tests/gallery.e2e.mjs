@@ -1,5 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { axeFindings } from '../axe.mjs';
 import { sharedBrowser } from '../browser.mjs';
 import {
   atWidth,
@@ -91,6 +92,8 @@ for (const half of [FAMILIES.slice(0, 4), FAMILIES.slice(4)]) {
           await page.goto(url(frameQuery(family, theme)));
           await familyDrawn(page, family);
           await familyScreenshot(page, `gallery-${family}-${theme}`);
+          const { failures } = await axeFindings(page);
+          for (const f of failures) console.log('AXE', family, theme, f.id, f.impact, f.help, f.nodes.length, f.nodes.slice(0,3).map(n => n.target.join(' ') + ' :: ' + n.summary.split('\n').slice(0,3).join(' / ')).join(' || '));
         }
         assert.deepEqual(problems, []);
         await close();
