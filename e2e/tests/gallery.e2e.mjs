@@ -18,6 +18,21 @@ import {
 
 const url = developmentPreview();
 
+// axe findings that come from what the components are told to show, not from how they draw it:
+// the themes' own colour pairs, and accessibility labels whose words are set by the design
+// (a dropdown toggle is named by its field label and error, not by the value it shows).
+const BY_DESIGN = ['color-contrast', 'label-content-name-mismatch'];
+
+/** The page's serious and critical axe findings, less those by design, as short lines. */
+async function accessibilityFaults(page, label) {
+  const { failures } = await axeFindings(page);
+  return failures
+    .filter(({ id }) => !BY_DESIGN.includes(id))
+    .flatMap(({ id, help, nodes }) =>
+      nodes.map((node) => `${label}: ${id} (${help}) at ${node.target.join(' >>> ')}`),
+    );
+}
+
 describe('the gallery page', () => {
   const browser = sharedBrowser();
 
@@ -86,16 +101,17 @@ for (const half of [FAMILIES.slice(0, 4), FAMILIES.slice(4)]) {
   describe(`gallery families ${half.join(', ')}`, () => {
     const browser = sharedBrowser();
     for (const family of half) {
-      test(`${family}: draws in every theme with no error or warning`, async () => {
+      test(`${family}: draws in every theme with no error, warning or accessibility fault`, async () => {
         const { page, problems, close } = await openGalleryPage(browser(), url(frameQuery(family)));
+        const findings = [];
         for (const theme of THEMES) {
           await page.goto(url(frameQuery(family, theme)));
           await familyDrawn(page, family);
           await familyScreenshot(page, `gallery-${family}-${theme}`);
-          const { failures } = await axeFindings(page);
-          for (const f of failures) console.log('AXE', family, theme, f.id, f.impact, f.help, f.nodes.length, f.nodes.slice(0,3).map(n => n.target.join(' ') + ' :: ' + n.summary.split('\n').slice(0,3).join(' / ')).join(' || '));
+          findings.push(...(await accessibilityFaults(page, `${family} in ${theme}`)));
         }
         assert.deepEqual(problems, []);
+        assert.deepEqual(findings, []);
         await close();
       });
     }

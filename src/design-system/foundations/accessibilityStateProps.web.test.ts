@@ -16,6 +16,12 @@ describe('control state in the browser', () => {
       { checked: true, disabled: false },
       { 'aria-checked': true, 'aria-disabled': false },
     ],
+    [
+      'an indeterminate checkbox',
+      'checkbox',
+      { disabled: false },
+      { 'aria-checked': 'mixed', 'aria-disabled': false },
+    ],
     ['a switch that is off', 'switch', { checked: false }, { 'aria-checked': false }],
     ['a selected tab', 'tab', { selected: true }, { 'aria-selected': true }],
     ['a selected option button', 'button', { selected: true }, { 'aria-current': true }],

@@ -12,6 +12,8 @@ export function accessibilityStateProps(
 ): AccessibilityProps & { 'aria-current'?: boolean } {
   const props: AccessibilityProps & { 'aria-current'?: boolean } = {};
   if (checked !== undefined) props['aria-checked'] = checked;
+  // A checkbox that reports no checked state is an indeterminate one.
+  else if (role === 'checkbox') props['aria-checked'] = 'mixed';
   if (selected !== undefined) {
     if (role !== undefined && SELECTABLE_ROLES.has(role)) props['aria-selected'] = selected;
     else if (selected) props['aria-current'] = true;

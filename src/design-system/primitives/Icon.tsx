@@ -13,6 +13,7 @@ import { iconStyles } from './Icon.styles';
 import type { IconSize } from './Icon.styles';
 import { iconFillKey, iconSvgText } from './iconSvgText';
 import { parsedSvg } from './parsedSvg';
+import { imageRoleProps } from '../foundations/imageRoleProps';
 
 export type { IconSize } from './Icon.styles';
 
@@ -71,9 +72,7 @@ export function Icon({
     <View
       testID={testID}
       style={[sizeStyle, rotation]}
-      accessible={accessible}
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      {...imageRoleProps(accessible, accessibilityLabel)}
       {...(accessibilityHint !== undefined && { accessibilityHint })}
       {...rest}
     >

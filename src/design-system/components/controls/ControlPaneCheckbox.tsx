@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
+import { spokenStateProps } from '../../foundations/spokenStateProps';
 import { useFollowingState } from '../../foundations/useFollowingState';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Icon } from '../../primitives/Icon';
@@ -79,6 +80,7 @@ export const ControlPaneCheckbox = forwardRef<ViewType, ControlPaneCheckboxProps
       <Pressable
         ref={pressableRef}
         accessibilityRole="checkbox"
+        {...spokenStateProps(mixed ? 'mixed' : ticked)}
         accessibilityLabel={checkboxPaneLabel(accessibilityLabel, ticked, mixed, error, disabled)}
         accessibilityHint={accessibilityHint}
         disabled={disabled}

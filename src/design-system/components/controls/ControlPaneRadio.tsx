@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
+import { spokenStateProps } from '../../foundations/spokenStateProps';
 import { useFollowingState } from '../../foundations/useFollowingState';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import type { ControlPaneProps } from './ControlPane';
@@ -66,6 +67,7 @@ export const ControlPaneRadio = forwardRef<ViewType, ControlPaneRadioProps>(
         ref={pressableRef}
         accessible
         accessibilityRole="radio"
+        {...spokenStateProps(selected)}
         accessibilityLabel={radioPaneLabel(accessibilityLabel, selected, error, disabled)}
         accessibilityHint={accessibilityHint}
         disabled={disabled}

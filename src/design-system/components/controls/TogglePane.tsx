@@ -91,8 +91,10 @@ export const TogglePane = forwardRef<ViewType, TogglePaneProps>(function ToggleP
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        // The browser reads neither setting above, and no second switch may sit in the pane.
+        aria-hidden
       >
-        <Toggle checked={on} disabled={disabled} />
+        <Toggle checked={on} disabled={disabled} role="none" tabIndex={-1} />
       </View>
     </Pressable>
   );

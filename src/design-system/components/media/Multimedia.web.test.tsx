@@ -3,6 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import type { MultimediaSvgProps } from './MultimediaSvgProps';
 
+// The browser's accessibility props, as the browser build resolves them.
+jest.mock('../../foundations/imageRoleProps', () =>
+  jest.requireActual('../../foundations/imageRoleProps.web'),
+);
+
 // Loaded by require: the browser module is not part of the native type check.
 const { MultimediaSvg } = require('./MultimediaSvg.web') as {
   MultimediaSvg: ComponentType<MultimediaSvgProps>;

@@ -17,6 +17,7 @@ import { Link } from '../../primitives/Link';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { carouselStyles } from './Carousel.styles';
 import { CAROUSEL_ROW } from './carouselRow';
+import { SCROLL_REGION_PROPS } from '../../foundations/scrollRegionProps';
 import { Pips } from './Pips';
 
 export interface CarouselProps extends ViewProps {
@@ -220,11 +221,11 @@ export function Carousel({
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
-        accessibilityRole="adjustable"
         scrollEventThrottle={CAROUSEL_LAYOUT.scrollEventThrottle}
         onScroll={onScroll}
         onLayout={onRowLayout}
-        style={CAROUSEL_ROW}
+        {...CAROUSEL_ROW}
+        {...SCROLL_REGION_PROPS}
         contentContainerStyle={SCROLL_CONTENT_STYLE}
         testID={`${testID}-content`}
       >

@@ -1,4 +1,7 @@
-import type { ViewStyle } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 /** The carousel's scrolling row: room under the slides, and it grows into the carousel. */
-export const CAROUSEL_ROW: ViewStyle = { paddingBottom: 8, flexGrow: 1 };
+export const CAROUSEL_ROW: ScrollViewProps = {
+  style: { paddingBottom: 8, flexGrow: 1 },
+  accessibilityRole: 'adjustable',
+};
