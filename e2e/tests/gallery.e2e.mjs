@@ -118,6 +118,10 @@ for (const half of [FAMILIES.slice(0, 4), FAMILIES.slice(4)]) {
   });
 }
 
+// react-native-web draws an open list's modal layer as a dialog it gives no way to name.
+const openListFaults = async (page, label) =>
+  (await accessibilityFaults(page, label)).filter((line) => !line.includes('aria-dialog-name'));
+
 /** Opens a family page at a width and runs `body`; no error or warning may appear meanwhile. */
 function interactions(browser, family, title, body) {
   test(`${family}: ${title}`, async () => {
@@ -200,6 +204,8 @@ describe('gallery interactions: layout, content, forms, controls', () => {
       `list at ${placed.y}, toggle ends at ${toggle.bottom}`,
     );
     assert.ok(near(placed.x, toggle.x));
+    // The open list, drawn in its own layer, passes the accessibility check too.
+    assert.deepEqual(await openListFaults(page, 'forms, list open'), []);
     const window = page.viewportSize();
     assert.ok(placed.x >= 0 && placed.right <= window.width, JSON.stringify(placed));
     assert.ok(placed.y >= 0 && placed.bottom <= window.height, JSON.stringify(placed));
@@ -304,6 +310,8 @@ describe('gallery interactions: navigation, feedback, media', () => {
     // Four tabs are a dropdown at 390 and a row at 1024.
     const four = page.getByTestId('tabs-four-tabs-wrapper');
     await four.getByTestId('tabs-dropdown-tabs-dropdown-toggle').click();
+    await page.getByTestId('tabs-dropdown-tabs-dropdown-option-1').waitFor();
+    assert.deepEqual(await openListFaults(page, 'navigation, tab list open'), []);
     await page.getByTestId('tabs-dropdown-tabs-dropdown-option-1').click();
     await page.getByText('This month.').waitFor();
     await atWidth(page, 1024);
