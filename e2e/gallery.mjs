@@ -72,3 +72,32 @@ export async function familyScreenshot(page, name) {
   await page.setViewportSize(viewport);
   return file;
 }
+
+/** The drawn box of the first element with the test identifier. */
+export async function box(page, testId) {
+  return page
+    .getByTestId(testId, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height, bottom: y + height, right: x + width };
+    });
+}
+
+/** Makes the window a width preset and waits until the page has drawn at that width. */
+export async function atWidth(page, width) {
+  await page.setViewportSize({ width, height: 800 });
+  await page.waitForFunction((wanted) => window.innerWidth === wanted, width);
+  await page.waitForTimeout(150);
+}
+
+/** Polls `check` (in Node) until it returns true; fails after `timeout` ms. */
+export async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export const near = (a, b, tolerance = 1.5) => Math.abs(a - b) <= tolerance;

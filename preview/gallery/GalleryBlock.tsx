@@ -26,5 +26,6 @@ export function GalleryBlock({ label, height = 40 }: GalleryBlockProps): React.J
 }
 
 const styles = StyleSheet.create({
-  block: { borderWidth: 1, borderRadius: 4, padding: 6, justifyContent: 'center' },
+  // It grows to fill a wrapper that stretches, so equal heights show.
+  block: { flexGrow: 1, borderWidth: 1, borderRadius: 4, padding: 6, justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import type { IconSize } from './Icon.styles';
 import { iconFillKey, iconSvgText } from './iconSvgText';
 import { parsedSvg } from './parsedSvg';
 import { useWindowSize } from '../foundations/useWindowSize';
+import { imageRoleProps } from '../foundations/imageRoleProps';
 
 export type { IconSize } from './Icon.styles';
 
@@ -72,9 +73,7 @@ export function Icon({
     <View
       testID={testID}
       style={[sizeStyle, rotation]}
-      accessible={accessible}
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      {...imageRoleProps(accessible, accessibilityLabel)}
       {...(accessibilityHint !== undefined && { accessibilityHint })}
       {...rest}
     >

@@ -4,6 +4,7 @@ import type { AccessibilityRole, View as ViewType, ViewProps, ViewStyle } from '
 import { useResponsiveStyles } from '../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../foundations/useScreenReaderStatus';
 import { loadingStyles } from './Loading.styles';
+import { USE_NATIVE_DRIVER } from '../foundations/nativeDriver';
 
 export type LoadingSize = 'lg' | 'md' | 'sm';
 
@@ -94,7 +95,7 @@ export const Loading = forwardRef<ViewType, LoadingProps>(function Loading(
             toValue: edge.direction * side,
             duration: MOVE_MS,
             easing: Easing.linear,
-            useNativeDriver: true,
+            useNativeDriver: USE_NATIVE_DRIVER,
           }),
         ),
       ).start();

@@ -7,6 +7,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
 import { accordionItemStyles } from './AccordionItem.styles';
+import { USE_NATIVE_DRIVER } from '../../foundations/nativeDriver';
 
 export type AccordionAffixPosition = 'left' | 'right';
 
@@ -85,7 +86,7 @@ export function AccordionItem({
       toValue: open ? 1 : 0,
       duration: ACCORDION_TIMING.chevronTurnMs,
       easing: CHEVRON_EASING,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     if (Platform.OS === 'android' && !open) {
       AccessibilityInfo.announceForAccessibility(ACCORDION_COLLAPSED_ANNOUNCEMENT);

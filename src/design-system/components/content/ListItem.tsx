@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Type } from '../../primitives/Type';
 import { listStyles } from './List.styles';
+import { mediaMarkerProps } from '../../foundations/mediaMarkerProps';
 
 export type ListVariant = 'unordered' | 'ordered' | 'media';
 
@@ -43,7 +44,7 @@ export function ListItem({
   return (
     <View style={styles.list_item} testID={testID}>
       {variant === 'media' ? (
-        <View accessible accessibilityLabel={mediaA11yLabel} importantForAccessibility="no">
+        <View {...mediaMarkerProps(mediaA11yLabel)} importantForAccessibility="no">
           {media}
         </View>
       ) : (

@@ -13,6 +13,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Icon } from '../../primitives/Icon';
 import { chipStyles } from './Chip.styles';
 import { useWindowSize } from '../../foundations/useWindowSize';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export type ChipMediaPosition = 'right' | 'left';
 
@@ -113,7 +114,10 @@ export const Chip = forwardRef<ViewType, ChipProps>(function Chip(
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={accessibilityState ?? { checked: active, disabled }}
+      {...accessibilityStateProps(
+        accessibilityRole,
+        accessibilityState ?? { checked: active, disabled },
+      )}
       style={rootStyle}
       testID={testID}
       {...rest}

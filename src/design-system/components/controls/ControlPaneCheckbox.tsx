@@ -1,6 +1,8 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
+import { spokenStateProps } from '../../foundations/spokenStateProps';
+import { useFollowingState } from '../../foundations/useFollowingState';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Icon } from '../../primitives/Icon';
 import type { ControlPaneProps } from './ControlPane';
@@ -54,14 +56,11 @@ export const ControlPaneCheckbox = forwardRef<ViewType, ControlPaneCheckboxProps
   ) {
     const styles = useResponsiveStyles(controlPaneCheckboxStyles);
     const pressableRef = useRef<ViewType>(null);
-    const [ticked, setTicked] = useState(Boolean(checked));
-    const [mixed, setMixed] = useState(Boolean(indeterminate));
-    const [seen, setSeen] = useState({ checked, indeterminate });
-    if (seen.checked !== checked || seen.indeterminate !== indeterminate) {
-      setSeen({ checked, indeterminate });
-      setTicked(Boolean(checked));
-      setMixed(Boolean(indeterminate));
-    }
+    const [box, setBox] = useFollowingState(
+      { ticked: Boolean(checked), mixed: Boolean(indeterminate) },
+      [checked, indeterminate],
+    );
+    const { ticked, mixed } = box;
 
     // The screen reader reads the pane again with its new state.
     useEffect(() => {
@@ -70,8 +69,7 @@ export const ControlPaneCheckbox = forwardRef<ViewType, ControlPaneCheckboxProps
 
     const onPress = () => {
       const next = !ticked;
-      setTicked(next);
-      setMixed(false);
+      setBox({ ticked: next, mixed: false });
       // A caller still marking the box mixed is told "not ticked", whatever the box shows.
       onChange?.(indeterminate ? false : next);
     };
@@ -82,6 +80,7 @@ export const ControlPaneCheckbox = forwardRef<ViewType, ControlPaneCheckboxProps
       <Pressable
         ref={pressableRef}
         accessibilityRole="checkbox"
+        {...spokenStateProps(mixed ? 'mixed' : ticked)}
         accessibilityLabel={checkboxPaneLabel(accessibilityLabel, ticked, mixed, error, disabled)}
         accessibilityHint={accessibilityHint}
         disabled={disabled}

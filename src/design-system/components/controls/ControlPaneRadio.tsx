@@ -1,6 +1,8 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
+import { spokenStateProps } from '../../foundations/spokenStateProps';
+import { useFollowingState } from '../../foundations/useFollowingState';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import type { ControlPaneProps } from './ControlPane';
 import { controlPaneRadioStyles } from './ControlPaneRadio.styles';
@@ -44,12 +46,7 @@ export const ControlPaneRadio = forwardRef<ViewType, ControlPaneRadioProps>(
   ) {
     const styles = useResponsiveStyles(controlPaneRadioStyles);
     const pressableRef = useRef<ViewType>(null);
-    const [selected, setSelected] = useState(Boolean(checked));
-    const [seenChecked, setSeenChecked] = useState(checked);
-    if (seenChecked !== checked) {
-      setSeenChecked(checked);
-      setSelected(Boolean(checked));
-    }
+    const [selected, setSelected] = useFollowingState(Boolean(checked), [checked]);
 
     // The screen reader reads the pane again with its new state.
     useEffect(() => {
@@ -70,6 +67,7 @@ export const ControlPaneRadio = forwardRef<ViewType, ControlPaneRadioProps>(
         ref={pressableRef}
         accessible
         accessibilityRole="radio"
+        {...spokenStateProps(selected)}
         accessibilityLabel={radioPaneLabel(accessibilityLabel, selected, error, disabled)}
         accessibilityHint={accessibilityHint}
         disabled={disabled}

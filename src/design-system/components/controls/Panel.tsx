@@ -8,6 +8,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Pane } from './Pane';
 import { panelStyles } from './Panel.styles';
 import { TogglePane } from './TogglePane';
+import { SCROLL_REGION_PROPS } from '../../foundations/scrollRegionProps';
 
 export type PanelRounded = boolean | 'panes';
 export type PanelSpaced = boolean | 'xs' | 'sm';
@@ -93,6 +94,7 @@ const PanelBase = forwardRef<ViewType | ScrollViewType, PanelProps>(function Pan
         testID={testID}
         scrollEnabled
         nestedScrollEnabled
+        {...SCROLL_REGION_PROPS}
         ref={ref as Ref<ScrollViewType>}
         {...rest}
         importantForAccessibility={undefined}

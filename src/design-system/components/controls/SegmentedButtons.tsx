@@ -7,6 +7,7 @@ import { Type } from '../../primitives/Type';
 import { SegmentedLineHeight } from './SegmentedLineHeight';
 import { SegmentedPill } from './SegmentedPill';
 import { segmentedButtonsStyles } from './SegmentedButtons.styles';
+import { USE_NATIVE_DRIVER } from '../../foundations/nativeDriver';
 
 export interface SegmentedButtonEntry {
   children: string;
@@ -74,15 +75,19 @@ export function SegmentedButtons({
         toValue: direction * segmentWidth * activeIndex,
         duration: SEGMENTED_TIMING.slide,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.sequence([
-        Animated.timing(textOpacity, { toValue: 0, duration: 0, useNativeDriver: true }),
+        Animated.timing(textOpacity, {
+          toValue: 0,
+          duration: 0,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
         Animated.timing(textOpacity, {
           toValue: 1,
           duration: SEGMENTED_TIMING.fadeIn,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]),
     ]);

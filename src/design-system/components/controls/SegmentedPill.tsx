@@ -4,6 +4,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Type } from '../../primitives/Type';
 import { SegmentedLineHeight } from './SegmentedLineHeight';
 import { segmentedButtonsStyles } from './SegmentedButtons.styles';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export interface SegmentedPillProps extends Omit<PressableProps, 'children' | 'onPress'> {
   children?: string;
@@ -26,7 +27,7 @@ export function SegmentedPill({
       testID={testID === '' ? 'segmented-pill-button' : testID}
       onPress={onChange}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...accessibilityStateProps('button', { selected })}
       accessible
       importantForAccessibility="yes"
       {...rest}

@@ -3,7 +3,9 @@ import { Animated, Easing, Pressable } from 'react-native';
 import type { PressableProps, View as ViewType } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { toggleStyles } from './Toggle.styles';
-import { useFollowingState } from './useFollowingState';
+import { useFollowingState } from '../../foundations/useFollowingState';
+import { USE_NATIVE_DRIVER } from '../../foundations/nativeDriver';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export interface ToggleProps extends Omit<PressableProps, 'children' | 'onPress'> {
   checked?: boolean;
@@ -42,7 +44,7 @@ export const Toggle = forwardRef<ViewType, ToggleProps>(function Toggle(
       toValue: on ? 1 : 0,
       duration: TOGGLE_SLIDE.duration,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();
@@ -72,9 +74,7 @@ export const Toggle = forwardRef<ViewType, ToggleProps>(function Toggle(
       ref={ref}
       accessible
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
-      // The browser build reads the checked state only in this form.
-      aria-checked={on}
+      {...accessibilityStateProps('switch', { checked: on })}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}

@@ -6,7 +6,8 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useTransformProp } from '../../foundations/useTransformProp';
 import { Toggle } from './Toggle';
 import { togglePaneStyles } from './TogglePane.styles';
-import { useFollowingState } from './useFollowingState';
+import { useFollowingState } from '../../foundations/useFollowingState';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export type TogglePaneVariant = 'primary' | 'secondary';
 
@@ -75,7 +76,7 @@ export const TogglePane = forwardRef<ViewType, TogglePaneProps>(function ToggleP
       onPress={press}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ checked: on, disabled }}
+      {...accessibilityStateProps(accessibilityRole, { checked: on, disabled })}
       {...rest}
     >
       {hasPrefix ? <View testID={`${testID}-prefix`}>{disabled ? greyPrefix : prefix}</View> : null}
@@ -90,8 +91,10 @@ export const TogglePane = forwardRef<ViewType, TogglePaneProps>(function ToggleP
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        // The browser reads neither setting above, and no second switch may sit in the pane.
+        aria-hidden
       >
-        <Toggle checked={on} disabled={disabled} />
+        <Toggle checked={on} disabled={disabled} role="none" tabIndex={-1} />
       </View>
     </Pressable>
   );

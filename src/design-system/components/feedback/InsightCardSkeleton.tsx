@@ -4,6 +4,7 @@ import { ThemeContext } from '../../foundations/ThemeContext';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { insightCardSkeletonStyles } from './InsightCardSkeleton.styles';
 import { ENDLESS, pulse } from './pulse';
+import { USE_NATIVE_DRIVER } from '../../foundations/nativeDriver';
 
 export type InsightCardSkeletonVariant = 'primary' | 'secondary';
 
@@ -37,7 +38,7 @@ export function InsightCardSkeleton({
   useEffect(() => {
     value.setValue(0);
     const cycles = isReduceMotionEnabled ? REDUCED_CYCLES : ENDLESS;
-    const animation = pulse(value, { cycles, useNativeDriver: true });
+    const animation = pulse(value, { cycles, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [isReduceMotionEnabled, value]);

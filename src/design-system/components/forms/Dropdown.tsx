@@ -8,9 +8,11 @@ import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
 import { dropdownStyles } from './Dropdown.styles';
 import { DropdownListModal } from './DropdownListModal';
+import { DropdownListOptions } from './DropdownListOptions';
 import type { DropdownOptionProps } from './DropdownOption';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { useDropdownList } from './useDropdownList';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export type DropdownValue = string | number;
 
@@ -57,7 +59,6 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
   ref,
 ) {
   const styles = useResponsiveStyles(dropdownStyles);
-  const isIos = Platform.OS === 'ios';
   const [selected, setSelected] = useState<DropdownValue | undefined>(undefined);
   const [screenReaderOn] = useScreenReaderStatus();
   const [valueText, setValueText] = useState<string | undefined>(initialValue);
@@ -105,8 +106,6 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
   if (disabled) valueColour = 'disabled';
   else if (error !== undefined && !open) valueColour = 'error';
 
-  const lastIndex = data.length - 1;
-
   return (
     <View>
       {label !== undefined ? (
@@ -137,7 +136,7 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
           accessibilityLabel={toggleLabel}
           accessibilityHint={accessibilityHint ?? hint}
           accessibilityValue={valueText === undefined ? undefined : { text: valueText }}
-          accessibilityState={{ disabled, selected: selected !== undefined }}
+          {...accessibilityStateProps('button', { disabled, selected: selected !== undefined })}
           disabled={disabled}
           onPress={toggleOpen}
           style={toggleStyle}
@@ -167,36 +166,19 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
             onOptionsLayout={onOptionsLayout}
             closeLabel={screenReaderOn ? accessibilityCloseLabel : undefined}
           >
-            {data.map((entry, index) => {
-              const isSelected = entry.value === selected;
-              return (
-                <Pressable
-                  key={entry.key}
-                  ref={index === 0 ? firstOptionRef : undefined}
-                  testID={`${testID}-option`}
-                  accessibilityRole="button"
-                  accessibilityLabel={String(entry.value)}
-                  accessibilityState={{ selected: isSelected }}
-                  onPress={() => choose(entry.value)}
-                  style={[
-                    styles.dropdown_option,
-                    !isIos && styles.dropdown_option_android,
-                    isSelected && !isIos && styles.dropdown_option_selected,
-                    index === 0 && styles.dropdown_option_first,
-                    index === lastIndex && !screenReaderOn && styles.dropdown_option_last,
-                  ]}
-                >
-                  <View style={styles.dropdown_option_content}>
-                    {isIos && isSelected ? (
-                      <View style={styles.dropdown_option_selected_ios}>
-                        <Icon icon="tick" size="sm" color="info" />
-                      </View>
-                    ) : null}
-                    <Type color="title">{entry.value}</Type>
-                  </View>
-                </Pressable>
-              );
-            })}
+            <DropdownListOptions
+              entries={data.map((entry) => ({
+                key: entry.key,
+                text: entry.value,
+                accessibilityLabel: String(entry.value),
+                selected: entry.value === selected,
+                testID: `${testID}-option`,
+                onPress: () => choose(entry.value),
+              }))}
+              styles={styles}
+              firstOptionRef={firstOptionRef}
+              screenReaderOn={screenReaderOn}
+            />
             {Children.map(children, (child) =>
               isValidElement<DropdownOptionProps>(child)
                 ? cloneElement(child as ReactElement<DropdownOptionProps>, {

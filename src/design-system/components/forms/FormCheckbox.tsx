@@ -1,10 +1,12 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, View } from 'react-native';
 import type { PressableProps, View as ViewType } from 'react-native';
+import { useFollowingState } from '../../foundations/useFollowingState';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
 import { formCheckboxStyles } from './FormCheckbox.styles';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export interface FormCheckboxProps extends Omit<PressableProps, 'onPress' | 'children'> {
   checked?: boolean;
@@ -40,21 +42,18 @@ export const FormCheckbox = forwardRef<ViewType, FormCheckboxProps>(function For
   ref,
 ) {
   const styles = useResponsiveStyles(formCheckboxStyles);
-  const [isChecked, setChecked] = useState(checked);
-  const [isIndeterminate, setIndeterminate] = useState(Boolean(indeterminate));
-
   // The props win whenever either changes; between changes the box keeps what presses left.
-  useEffect(() => {
-    setChecked(checked);
-    setIndeterminate(Boolean(indeterminate));
-  }, [checked, indeterminate]);
+  const [box, setBox] = useFollowingState(
+    { isChecked: checked, isIndeterminate: Boolean(indeterminate) },
+    [checked, indeterminate],
+  );
+  const { isChecked, isIndeterminate } = box;
 
   const filled = isChecked || isIndeterminate;
 
   const onPress = () => {
     const next = !isChecked;
-    setChecked(next);
-    setIndeterminate(false);
+    setBox({ isChecked: next, isIndeterminate: false });
     onChange?.(indeterminate ? false : next);
   };
 
@@ -86,10 +85,10 @@ export const FormCheckbox = forwardRef<ViewType, FormCheckboxProps>(function For
       accessibilityRole="checkbox"
       accessibilityLabel={spokenLabel}
       accessibilityHint={accessibilityHint ?? description}
-      accessibilityState={{
+      {...accessibilityStateProps('checkbox', {
         ...(isIndeterminate ? {} : { checked: isChecked }),
         disabled,
-      }}
+      })}
       disabled={disabled}
       style={{ width: bordered ? '100%' : 'auto' }}
       testID={testID}

@@ -226,9 +226,10 @@ export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInpu
       <View style={styles.input_container} importantForAccessibility="no">
         <TextInput
           ref={ref}
-          accessibilityLabel={ios ? iosLabel : ''}
+          // Android reads the field through its labelling text; iOS and the browser label it.
+          accessibilityLabel={android ? '' : iosLabel}
           accessibilityHint={
-            ios ? accessibilityHint || formItemDescription || undefined : undefined
+            android ? undefined : accessibilityHint || formItemDescription || undefined
           }
           style={textStyle}
           onFocus={handleFocus}

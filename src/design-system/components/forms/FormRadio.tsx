@@ -1,9 +1,11 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, View } from 'react-native';
 import type { AccessibilityRole, PressableProps, View as ViewType } from 'react-native';
+import { useFollowingState } from '../../foundations/useFollowingState';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Type } from '../../primitives/Type';
 import { formRadioStyles } from './FormRadio.styles';
+import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 
 export interface FormRadioProps extends Omit<PressableProps, 'onPress' | 'children'> {
   checked?: boolean;
@@ -41,9 +43,7 @@ export const FormRadio = forwardRef<ViewType, FormRadioProps>(function FormRadio
   ref,
 ) {
   const styles = useResponsiveStyles(formRadioStyles);
-  const [selected, setSelected] = useState(checked);
-
-  useEffect(() => setSelected(checked), [checked]);
+  const [selected, setSelected] = useFollowingState(checked);
 
   // A radio only turns on; the group turns the others off through `checked`.
   const onPress = () => {
@@ -78,7 +78,7 @@ export const FormRadio = forwardRef<ViewType, FormRadioProps>(function FormRadio
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint ?? description}
-      accessibilityState={{ checked: selected, disabled }}
+      {...accessibilityStateProps(accessibilityRole, { checked: selected, disabled })}
       disabled={disabled}
       testID={testID}
       {...rest}

@@ -7,6 +7,7 @@ import { widestReached } from './breakpointValues';
 import { columnOffset, columnWidth } from './columnSize';
 import type { ColumnSize } from './columnSize';
 import { gridStyles } from './Grid.styles';
+import { GRID_ROW } from './gridRow';
 import { useKeptWindowWidth } from './useKeptWindowWidth';
 
 export type GridJustify = 'center' | 'right';
@@ -49,7 +50,6 @@ const ALIGN_STYLES: Readonly<Record<string, ViewStyle>> = {
   bottom: { alignItems: 'flex-end' },
 };
 
-const ROW: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'flex-start' };
 const TOP: ViewStyle = { alignSelf: 'flex-start' };
 
 function lookup<V>(table: Readonly<Record<string, V>>, key: string | undefined): V | undefined {
@@ -133,7 +133,7 @@ function GridBase({
   return (
     <View
       testID={testID}
-      style={[ROW, styles.grid, lookup(JUSTIFY_STYLES, justify), lookup(ALIGN_STYLES, align)]}
+      style={[GRID_ROW, styles.grid, lookup(JUSTIFY_STYLES, justify), lookup(ALIGN_STYLES, align)]}
       {...rest}
     >
       {Children.map(children, (child, index) =>

@@ -1,6 +1,8 @@
 import { Image } from 'react-native';
 import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
+import { imageRoleProps } from '../../foundations/imageRoleProps';
+import { imageAddress } from './imageAddress';
 import { multimediaStyles } from './Multimedia.styles';
 import { withoutRef } from '../../foundations/withoutRef';
 import { oneOf } from './oneOf';
@@ -91,12 +93,10 @@ export function Multimedia({
     <Image
       style={style}
       resizeMode={fit}
-      accessible={alt !== ''}
-      accessibilityLabel={alt}
-      accessibilityRole="image"
+      {...imageRoleProps(alt !== '', alt)}
       testID={testID}
       {...withoutRef(rest)}
-      {...(typeof src === 'string' ? { src } : { source: src })}
+      {...(typeof src === 'string' ? imageAddress(src) : { source: src })}
     />
   );
 }

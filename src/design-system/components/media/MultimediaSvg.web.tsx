@@ -1,12 +1,10 @@
 import { SvgXml } from 'react-native-svg';
+import { imageRoleProps } from '../../foundations/imageRoleProps';
 import type { MultimediaSvgProps } from './MultimediaSvgProps';
 
 // In the browser the SVG renderer hands its props to the <svg> element as they are, and
-// `accessible` is no attribute there: the label and role go as ARIA, and a picture without a
-// label is hidden from assistive technology, as it is not an accessibility element on a device.
+// `accessible` is no attribute there: the label and role go as ARIA.
 export function MultimediaSvg({ xml, style, width, height, alt, testID }: MultimediaSvgProps) {
-  const accessibility =
-    alt !== '' ? { role: 'img' as const, 'aria-label': alt } : { 'aria-hidden': true };
   return (
     <SvgXml
       xml={xml}
@@ -14,7 +12,7 @@ export function MultimediaSvg({ xml, style, width, height, alt, testID }: Multim
       width={width}
       height={height}
       testID={testID}
-      {...accessibility}
+      {...imageRoleProps(alt !== '', alt)}
     />
   );
 }

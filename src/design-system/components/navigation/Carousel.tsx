@@ -16,6 +16,8 @@ import { Icon } from '../../primitives/Icon';
 import { Link } from '../../primitives/Link';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { carouselStyles } from './Carousel.styles';
+import { CAROUSEL_ROW } from './carouselRow';
+import { SCROLL_REGION_PROPS } from '../../foundations/scrollRegionProps';
 import { Pips } from './Pips';
 import { useWindowSize } from '../../foundations/useWindowSize';
 
@@ -51,7 +53,6 @@ export const CAROUSEL_LABELS = {
 
 const CHEVRON_HIT_SLOP = { top: 10, left: 10, right: 10, bottom: 10 } as const;
 const SKIP_WRAPPER = { padding: CAROUSEL_LAYOUT.skipPadding, alignItems: 'center' } as const;
-const SCROLL_VIEW_STYLE = { paddingBottom: CAROUSEL_LAYOUT.gap, flexGrow: 1 } as const;
 const SCROLL_CONTENT_STYLE = { flexGrow: 1 } as const;
 
 // How many slides share the row at a window width; the wider forms fall back to the base count.
@@ -221,11 +222,11 @@ export function Carousel({
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
-        accessibilityRole="adjustable"
         scrollEventThrottle={CAROUSEL_LAYOUT.scrollEventThrottle}
         onScroll={onScroll}
         onLayout={onRowLayout}
-        style={SCROLL_VIEW_STYLE}
+        {...CAROUSEL_ROW}
+        {...SCROLL_REGION_PROPS}
         contentContainerStyle={SCROLL_CONTENT_STYLE}
         testID={`${testID}-content`}
       >

@@ -6,6 +6,7 @@ import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { Pip } from './Pip';
 import type { PipSize } from './Pip';
 import { pipsStyles } from './Pips.styles';
+import { USE_NATIVE_DRIVER } from '../../foundations/nativeDriver';
 
 export interface PipsProps extends ViewProps {
   total: number;
@@ -59,7 +60,7 @@ export function Pips({ total, active = 0, testID = 'pips-component', ...rest }: 
       toValue: -offset,
       duration: PIPS_GEOMETRY.slideDuration,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();

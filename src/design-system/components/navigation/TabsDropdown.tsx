@@ -7,6 +7,7 @@ import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { DropdownListModal } from '../forms/DropdownListModal';
+import { DropdownListOptions } from '../forms/DropdownListOptions';
 import { useDropdownList } from '../forms/useDropdownList';
 import { tabsDropdownStyles } from './TabsDropdown.styles';
 
@@ -41,7 +42,6 @@ export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function Tab
   ref,
 ) {
   const styles = useResponsiveStyles(tabsDropdownStyles);
-  const isIos = Platform.OS === 'ios';
   const [screenReaderOn] = useScreenReaderStatus();
   const {
     open,
@@ -69,8 +69,6 @@ export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function Tab
     // The screen-reader state is read as it stands when the active tab changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeIndex]);
-
-  const lastIndex = data.length - 1;
 
   return (
     <View testID={`${base}-container`} ref={containerRef}>
@@ -106,36 +104,21 @@ export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function Tab
         onOptionsLayout={onOptionsLayout}
         closeLabel={screenReaderOn ? 'Close dropdown' : undefined}
       >
-        {data.map((entry, position) => (
-          <Pressable
-            key={`${position}-${entry.value}`}
-            ref={position === 0 ? firstOptionRef : undefined}
-            testID={`${base}-option-${position}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: entry.active }}
-            accessibilityLabel={tabEntryLabel(entry, position, data.length)}
-            disabled={entry.disabled}
-            onPress={() => choose(entry.index)}
-            {...(entry.disableFocus && { accessible: false, ...HIDDEN })}
-            style={[
-              styles.dropdown_option,
-              !isIos && styles.dropdown_option_android,
-              entry.active && !isIos && styles.dropdown_option_selected,
-              entry.disabled && styles.dropdown_option_disabled,
-              position === 0 && styles.dropdown_option_first,
-              position === lastIndex && !screenReaderOn && styles.dropdown_option_last,
-            ]}
-          >
-            <View style={styles.dropdown_option_content}>
-              {isIos && entry.active ? (
-                <View style={styles.dropdown_option_selected_ios} {...HIDDEN}>
-                  <Icon icon="tick" size="sm" color="info" accessible={false} />
-                </View>
-              ) : null}
-              <Type color="title">{entry.value}</Type>
-            </View>
-          </Pressable>
-        ))}
+        <DropdownListOptions
+          entries={data.map((entry, position) => ({
+            key: `${position}-${entry.value}`,
+            text: entry.value,
+            accessibilityLabel: tabEntryLabel(entry, position, data.length),
+            selected: entry.active,
+            disabled: entry.disabled,
+            hidden: entry.disableFocus,
+            testID: `${base}-option-${position}`,
+            onPress: () => choose(entry.index),
+          }))}
+          styles={styles}
+          firstOptionRef={firstOptionRef}
+          screenReaderOn={screenReaderOn}
+        />
       </DropdownListModal>
     </View>
   );

@@ -3,6 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import type { MultimediaSvgProps } from './MultimediaSvgProps';
 
+// The browser's accessibility props, as the browser build resolves them.
+jest.mock('../../foundations/imageRoleProps', () =>
+  jest.requireActual('../../foundations/imageRoleProps.web'),
+);
+
 // Loaded by require: the browser module is not part of the native type check.
 const { MultimediaSvg } = require('./MultimediaSvg.web') as {
   MultimediaSvg: ComponentType<MultimediaSvgProps>;
@@ -11,7 +16,7 @@ const { MultimediaSvg } = require('./MultimediaSvg.web') as {
 const XML =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
 
-describe('Multimedia SVG in the browser', () => {
+describe('Multimedia SVG text in the browser', () => {
   it.each([
     ['with a label, an image named by it', 'A square', { role: 'img', 'aria-label': 'A square' }],
     ['without a label, hidden', '', { 'aria-hidden': true }],
@@ -23,4 +28,16 @@ describe('Multimedia SVG in the browser', () => {
     expect(props).not.toHaveProperty('accessible');
     expect(props).not.toHaveProperty('accessibilityRole');
   });
+});
+
+describe('Multimedia addresses in the browser', () => {
+  // Loaded by require, as above.
+  const { imageAddress } = require('./imageAddress.web') as typeof import('./imageAddress');
+
+  it.each(['https://cdn.example.com/a.png', 'data:image/png;base64,iVBORw0KGgo='])(
+    '%s goes as the source the browser image reads',
+    (address) => {
+      expect(imageAddress(address)).toEqual({ source: { uri: address } });
+    },
+  );
 });
