@@ -7,6 +7,10 @@ import { Toggle } from './Toggle';
 
 // What a browser's assistive technology reads: the toggle drawn by react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The browser build picks the platform file of the state props; Jest resolves the native one.
+jest.mock('../../foundations/accessibilityStateProps', () =>
+  jest.requireActual('../../foundations/accessibilityStateProps.web'),
+);
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
