@@ -13,7 +13,19 @@ const FAILING_IMPACTS = ['serious', 'critical'];
  * Findings the design itself fixes, each with why. A finding is let through only when its rule
  * matches and its element lies inside `within` (a CSS selector); it is still printed.
  */
-const DESIGN_EXCEPTIONS = [];
+const DESIGN_EXCEPTIONS = [
+  {
+    rule: 'color-contrast',
+    within: '[data-gallery-frame]',
+    reason: "the gallery draws every colour pair of the design system's themes as they are defined",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    within: '[data-gallery-frame]',
+    reason:
+      "the components' accessibility labels are the design's own texts: a dropdown's toggle is named by its field label and error, not by the value it shows",
+  },
+];
 
 /** Evaluates axe's source in every frame of the page that does not have it yet. */
 async function injectAxe(page) {

@@ -18,19 +18,12 @@ import {
 
 const url = developmentPreview();
 
-// axe findings that come from what the components are told to show, not from how they draw it:
-// the themes' own colour pairs, and accessibility labels whose words are set by the design
-// (a dropdown toggle is named by its field label and error, not by the value it shows).
-const BY_DESIGN = ['color-contrast', 'label-content-name-mismatch'];
-
-/** The page's serious and critical axe findings, less those by design, as short lines. */
+/** The page's serious and critical axe findings (less the design's own, see axe.mjs), as lines. */
 async function accessibilityFaults(page, label) {
   const { failures } = await axeFindings(page);
-  return failures
-    .filter(({ id }) => !BY_DESIGN.includes(id))
-    .flatMap(({ id, help, nodes }) =>
-      nodes.map((node) => `${label}: ${id} (${help}) at ${node.target.join(' >>> ')}`),
-    );
+  return failures.flatMap(({ id, help, nodes }) =>
+    nodes.map((node) => `${label}: ${id} (${help}) at ${node.target.join(' >>> ')}`),
+  );
 }
 
 describe('the gallery page', () => {
@@ -118,10 +111,6 @@ for (const half of [FAMILIES.slice(0, 4), FAMILIES.slice(4)]) {
   });
 }
 
-// react-native-web draws an open list's modal layer as a dialog it gives no way to name.
-const openListFaults = async (page, label) =>
-  (await accessibilityFaults(page, label)).filter((line) => !line.includes('aria-dialog-name'));
-
 /** Opens a family page at a width and runs `body`; no error or warning may appear meanwhile. */
 function interactions(browser, family, title, body) {
   test(`${family}: ${title}`, async () => {
@@ -205,7 +194,7 @@ describe('gallery interactions: layout, content, forms, controls', () => {
     );
     assert.ok(near(placed.x, toggle.x));
     // The open list, drawn in its own layer, passes the accessibility check too.
-    assert.deepEqual(await openListFaults(page, 'forms, list open'), []);
+    assert.deepEqual(await accessibilityFaults(page, 'forms, list open'), []);
     const window = page.viewportSize();
     assert.ok(placed.x >= 0 && placed.right <= window.width, JSON.stringify(placed));
     assert.ok(placed.y >= 0 && placed.bottom <= window.height, JSON.stringify(placed));
@@ -311,7 +300,7 @@ describe('gallery interactions: navigation, feedback, media', () => {
     const four = page.getByTestId('tabs-four-tabs-wrapper');
     await four.getByTestId('tabs-dropdown-tabs-dropdown-toggle').click();
     await page.getByTestId('tabs-dropdown-tabs-dropdown-option-1').waitFor();
-    assert.deepEqual(await openListFaults(page, 'navigation, tab list open'), []);
+    assert.deepEqual(await accessibilityFaults(page, 'navigation, tab list open'), []);
     await page.getByTestId('tabs-dropdown-tabs-dropdown-option-1').click();
     await page.getByText('This month.').waitFor();
     await atWidth(page, 1024);

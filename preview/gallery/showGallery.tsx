@@ -26,6 +26,9 @@ export function showGallery(container: HTMLElement, search: string): void {
   }
   const theme = GALLERY_THEMES.find((entry) => entry.id === query.theme) ?? GALLERY_THEMES[0];
   document.body.style.background = theme.theme.colors.color0;
+  // Marks the document as a gallery frame, where the accessibility check lets the themes' own
+  // colour pairs through.
+  document.body.dataset.galleryFrame = query.family;
   root.render(
     <GalleryFrame
       familyId={query.family}

@@ -7,7 +7,7 @@ import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
 import { dropdownStyles } from './Dropdown.styles';
-import { DropdownListModal } from './DropdownListModal';
+import { DROPDOWN_LIST_LABELS, DropdownListModal } from './DropdownListModal';
 import { DropdownListOptions } from './DropdownListOptions';
 import type { DropdownOptionProps } from './DropdownOption';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
@@ -165,6 +165,7 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
             scrolling={scrolling}
             onOptionsLayout={onOptionsLayout}
             closeLabel={screenReaderOn ? accessibilityCloseLabel : undefined}
+            listLabel={accessibilityLabel ?? label ?? DROPDOWN_LIST_LABELS.options}
           >
             <DropdownListOptions
               entries={data.map((entry) => ({

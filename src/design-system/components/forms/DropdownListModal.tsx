@@ -6,6 +6,9 @@ import { type ListPlacement, listMinWidth } from './dropdownList';
 
 type ListStyle = StyleProp<ViewStyle>;
 
+/** Names of the list layer when its control gives none. */
+export const DROPDOWN_LIST_LABELS = { options: 'Options', tabs: 'Tabs' } as const;
+
 /** The style entries of the open list, as the select control and the tabs' dropdown name them. */
 export interface DropdownListStyles {
   readonly dropdown_list_overlay: ListStyle;
@@ -32,6 +35,8 @@ export interface DropdownListModalProps {
   readonly onOptionsLayout: (event: LayoutChangeEvent) => void;
   /** With a screen reader on, a last entry closes the list: its label, or none. */
   readonly closeLabel?: string;
+  /** The list layer's name where the platform draws it as a dialog (the browser). */
+  readonly listLabel: string;
   /** The option entries. */
   readonly children: ReactNode;
 }
@@ -48,6 +53,7 @@ export function DropdownListModal({
   scrolling,
   onOptionsLayout,
   closeLabel,
+  listLabel,
   children,
 }: DropdownListModalProps) {
   const isIos = Platform.OS === 'ios';
@@ -57,6 +63,7 @@ export function DropdownListModal({
       transparent
       animationType="none"
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={listLabel}
     >
       <Pressable
         testID={overlayTestID}

@@ -6,7 +6,7 @@ import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
-import { DropdownListModal } from '../forms/DropdownListModal';
+import { DROPDOWN_LIST_LABELS, DropdownListModal } from '../forms/DropdownListModal';
 import { DropdownListOptions } from '../forms/DropdownListOptions';
 import { useDropdownList } from '../forms/useDropdownList';
 import { tabsDropdownStyles } from './TabsDropdown.styles';
@@ -103,6 +103,7 @@ export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function Tab
         scrolling={scrolling}
         onOptionsLayout={onOptionsLayout}
         closeLabel={screenReaderOn ? 'Close dropdown' : undefined}
+        listLabel={DROPDOWN_LIST_LABELS.tabs}
       >
         <DropdownListOptions
           entries={data.map((entry, position) => ({
