@@ -6,7 +6,7 @@ import { imageAddress } from './imageAddress';
 import { multimediaStyles } from './Multimedia.styles';
 import { withoutRef } from '../../foundations/withoutRef';
 import { oneOf } from './oneOf';
-import { MultimediaSvg } from './MultimediaSvg';
+import { SvgXml } from 'react-native-svg';
 
 export const MULTIMEDIA_RATIOS = ['3x2', '3x4', '1x1', '4x3', '16x9', '3x1'] as const;
 export const MULTIMEDIA_RATIOS_MD_UP = ['3x4', '1x1', '3x1'] as const;
@@ -78,13 +78,13 @@ export function Multimedia({
   ];
   if (isSvgMarkup(src)) {
     return (
-      <MultimediaSvg
+      <SvgXml
         xml={src}
         style={style}
         width={width}
         height={height}
-        alt={alt}
         testID={testID}
+        {...imageRoleProps(alt !== '', alt)}
       />
     );
   }

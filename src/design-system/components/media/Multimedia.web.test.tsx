@@ -1,17 +1,12 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
-import type { MultimediaSvgProps } from './MultimediaSvgProps';
+import { Multimedia } from './Multimedia';
 
 // The browser's accessibility props, as the browser build resolves them.
 jest.mock('../../foundations/imageRoleProps', () =>
   jest.requireActual('../../foundations/imageRoleProps.web'),
 );
-
-// Loaded by require: the browser module is not part of the native type check.
-const { MultimediaSvg } = require('./MultimediaSvg.web') as {
-  MultimediaSvg: ComponentType<MultimediaSvgProps>;
-};
 
 const XML =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
@@ -21,7 +16,7 @@ describe('Multimedia SVG text in the browser', () => {
     ['with a label, an image named by it', 'A square', { role: 'img', 'aria-label': 'A square' }],
     ['without a label, hidden', '', { 'aria-hidden': true }],
   ])('%s', (_, alt, expected) => {
-    render(<MultimediaSvg xml={XML} style={null} alt={alt} testID="m" />);
+    render(<Multimedia src={XML} alt={alt} />);
     const props = screen.UNSAFE_getByType(SvgXml).props;
     expect(props).toMatchObject(expected);
     // The renderer writes unknown props onto the <svg> element: none that is no attribute.
@@ -31,7 +26,7 @@ describe('Multimedia SVG text in the browser', () => {
 });
 
 describe('Multimedia addresses in the browser', () => {
-  // Loaded by require, as above.
+  // Loaded by require: the browser module is not part of the native type check.
   const { imageAddress } = require('./imageAddress.web') as typeof import('./imageAddress');
 
   it.each(['https://cdn.example.com/a.png', 'data:image/png;base64,iVBORw0KGgo='])(
