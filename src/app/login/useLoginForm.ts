@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { NavigationModule } from '../../host';
 import { ErrorHandled } from '../../kit/ErrorHandled';
+import { useOneAtATime } from '../../kit/useOneAtATime';
 import { destinationOf, hostLogin } from './hostLogin';
 import { displayErrorAlert } from './loginAlerts';
 import { LoginError } from './LoginError';
@@ -37,22 +38,9 @@ export function useLoginForm(): readonly [LoginSubmit, boolean, string | undefin
     }
   }, []);
 
-  // One attempt at a time, each of which may count towards the host's lockout: a press that
-  // arrives before the overlay is drawn does nothing. The biometric attempt that an attempt
-  // starts in its place runs inside it.
-  const attempting = useRef(false);
-  const onLoginForm = useCallback<LoginSubmit>(
-    async (values) => {
-      if (attempting.current) return;
-      attempting.current = true;
-      try {
-        await attempt(values);
-      } finally {
-        attempting.current = false;
-      }
-    },
-    [attempt],
-  );
+  // One attempt at a time, each of which may count towards the host's lockout. The biometric
+  // attempt that an attempt starts in its place runs inside it.
+  const onLoginForm = useOneAtATime(attempt);
 
   return [onLoginForm, isLoading, error] as const;
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { FormProvider, useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { ErrorHandled } from '../ErrorHandled';
+import { useOneAtATime } from '../useOneAtATime';
 import { Stack } from '../layout/Stack';
 import { FormGroup } from './FormGroup';
 import { FormItem } from './FormItem';
@@ -42,21 +43,17 @@ function KitForm<T extends FieldValues = FormValues>({ onSubmit, values, childre
 
   // Validation is asynchronous and the handler raises its loading look only once it runs, so a
   // quick second press would otherwise submit the same values again: one submit at a time.
-  const submitting = useRef(false);
-  const submit = useCallback(async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await handleSubmit((fields) =>
-        onSubmit({ ...fields, ...Object.fromEntries(constants.current) } as T),
-      )();
-    } catch (error) {
-      // The handler's own failure stays here: nobody waits on a button press.
-      reportSubmitFailure(error);
-    } finally {
-      submitting.current = false;
-    }
-  }, [handleSubmit, onSubmit]);
+  const submit = useOneAtATime(
+    useCallback(
+      () =>
+        handleSubmit((fields) =>
+          onSubmit({ ...fields, ...Object.fromEntries(constants.current) } as T),
+        )()
+          // The handler's own failure stays here: nobody waits on a button press.
+          .then(() => undefined, reportSubmitFailure),
+      [handleSubmit, onSubmit],
+    ),
+  );
 
   const handle = useMemo<KitFormHandle>(
     () => ({ submit, setConstant, removeConstant }),
