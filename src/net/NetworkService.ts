@@ -1,9 +1,9 @@
 import { URL } from 'react-native-url-polyfill';
 import { fetchOnOrigin } from './fetchOnOrigin';
 import type { HeaderMap, NetworkResponse, RequestOptions, RequestOverrides } from './NetworkTypes';
+import { WEB_PROTOCOLS } from './webProtocols';
 
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
-const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
 function contentTypeOf(headers: HeaderMap): string | undefined {
   // Only these two spellings count; callers write one of them.

@@ -1,4 +1,5 @@
 import { URL } from 'react-native-url-polyfill';
+import { WEB_PROTOCOLS } from '../net';
 
 function parse(address: string, base?: URL): URL | undefined {
   try {
@@ -7,8 +8,6 @@ function parse(address: string, base?: URL): URL | undefined {
     return undefined;
   }
 }
-
-const WEB_PROTOCOLS = ['http:', 'https:'];
 
 /**
  * The absolute address at which the web session resumes: `path` resolved against the
