@@ -14,22 +14,21 @@ export interface SectionProps {
 
 const EDGE_PADDING = 20;
 
-// On iOS the surrounding safe-area view already pads by the inset, so the band's own padding
-// shrinks by it; elsewhere the inset comes on top of the 20.
-function edgePaddings(type: SectionProps['type'], top: number, bottom: number): ViewStyle | null {
-  const ios = Platform.OS === 'ios';
-  const reduced = (inset: number) => (ios ? Math.max(0, EDGE_PADDING - inset) : EDGE_PADDING);
-  if (type === 'header') return { paddingTop: reduced(top), paddingBottom: EDGE_PADDING };
-  if (type === 'footer') return { paddingTop: EDGE_PADDING, paddingBottom: reduced(bottom) };
-  return null;
-}
-
-// The band's own style over the shared container style, by type, insets and platform.
+// The band's own style over the shared container style, by type, insets and platform. On iOS
+// the surrounding safe-area view already pads by the inset, so the band's own padding shrinks by
+// it; elsewhere the inset comes on top of the 20.
 const bandStyle = registeredStyle(
-  (type: 'header' | 'footer', top: number, bottom: number, _os: string): ViewStyle => ({
-    ...edgePaddings(type, top, bottom),
-    ...(type === 'header' && { backgroundColor: Colors.PrimaryBlue }),
-  }),
+  (type: SectionType, top: number, bottom: number, os: string): ViewStyle => {
+    const reduced = (inset: number) =>
+      os === 'ios' ? Math.max(0, EDGE_PADDING - inset) : EDGE_PADDING;
+    return type === 'header'
+      ? {
+          paddingTop: reduced(top),
+          paddingBottom: EDGE_PADDING,
+          backgroundColor: Colors.PrimaryBlue,
+        }
+      : { paddingTop: EDGE_PADDING, paddingBottom: reduced(bottom) };
+  },
 );
 
 /** A header band on the brand colour, or a footer band. */
