@@ -12,7 +12,7 @@ const BODY_HEADERS: readonly string[] = [
   'content-location',
 ];
 
-export interface OriginBoundRequest {
+interface OriginBoundRequest {
   method: string;
   headers: HeaderMap;
   body: string | undefined;
