@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { setWindow } from './designSystemPrimitives';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 
@@ -12,8 +12,5 @@ export function hostViewAbove(element: Instance): Instance | null {
 
 /** Sets the window's width and height seen by useWindowDimensions. */
 export function setWindowSize(width: number, height: number) {
-  const window = { width, height, scale: 2, fontScale: 1 };
-  act(() => {
-    Dimensions.set({ window, screen: window });
-  });
+  setWindow({ width, height });
 }

@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp } from 'react-native';
 import { RendererContext } from '../src/kit/RendererContext';
 import type { RendererSet } from '../src/kit/RendererContext';
 import { HarbexComponentRenderer } from '../src/kit/renderers/HarbexComponentRenderer';
 import { Theme } from '../src/kit/theme/Theme';
+import { setWindow } from './designSystemPrimitives';
 
 export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Draw the design-system side in its dark theme. */
@@ -42,10 +43,7 @@ export function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) 
 
 /** Changes the window width seen by useWindowDimensions (and the kit breakpoints). */
 export function setWindowWidth(width: number, height = 800) {
-  const window = { width, height, scale: 2, fontScale: 1 };
-  act(() => {
-    Dimensions.set({ window, screen: window });
-  });
+  setWindow({ width, height });
 }
 
 /** What the tests read of a rendered element (the renderer ships no types of its own). */
