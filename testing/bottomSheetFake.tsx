@@ -45,7 +45,6 @@ interface FakeBackdropProps {
 /** What the sheet was last drawn with, and the user's ways of closing it. */
 export const sheetFake = {
   props: undefined as FakeSheetProps | undefined,
-  presented: false,
   swipeDown: () => {},
   /** Where the sheet stands across a window of this width: its left edge and its width. */
   span(windowWidth: number): { left: number; width: number } {
@@ -62,7 +61,6 @@ export const BottomSheetModal = forwardRef<{ present(): void; dismiss(): void },
     const [presented, setPresented] = useState(false);
     const [openedReported, setOpenedReported] = useState(false);
     sheetFake.props = props;
-    sheetFake.presented = presented;
 
     const dismiss = () => {
       if (!presented) return;
