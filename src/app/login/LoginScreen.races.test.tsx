@@ -50,7 +50,8 @@ async function pressTwice(press: () => void) {
 }
 
 const pressLogIn = () => fireEvent.press(screen.getByText('Log in'));
-const pressBiometrics = () => fireEvent.press(screen.UNSAFE_getByProps({ icon: 'face-id' }));
+const pressBiometrics = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Log in with Face ID' }));
 
 describe('one login attempt at a time', () => {
   it.each([
