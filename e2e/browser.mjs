@@ -35,20 +35,27 @@ export async function launchBrowser() {
 }
 
 /**
- * A fresh page, 1100 by 800 unless told, with the uncaught page errors and the console warnings
- * it meets.
+ * A fresh page, 1100 by 800 unless told, at `address` (a query on the preview's address, or a
+ * whole address), with what it meets: the uncaught page errors, the console warnings, and
+ * `problems`, both of those and the console errors as lines, in the order they came.
  */
-export async function openPage(browser, query, { viewport = { width: 1100, height: 800 } } = {}) {
+export async function openPage(browser, address, { viewport = { width: 1100, height: 800 } } = {}) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors = [];
   const warnings = [];
-  page.on('pageerror', (error) => errors.push(error));
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
+  const problems = [];
+  page.on('pageerror', (error) => {
+    errors.push(error);
+    problems.push(`page error: ${error.message}`);
   });
-  await page.goto(previewUrl(query));
-  return { page, errors, warnings, close: () => context.close() };
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type === 'warning') warnings.push(message.text());
+    if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
+  });
+  await page.goto(/^https?:/.test(address) ? address : previewUrl(address));
+  return { page, errors, warnings, problems, close: () => context.close() };
 }
 
 export async function screenshot(page, name) {

@@ -1,9 +1,9 @@
 // Helpers for the component gallery: a development build of the preview (so React's warnings
-// reach the console) served on its own port, and pages that collect every error and warning.
+// reach the console) served on its own port, and pages as wide as the gallery's width presets.
 import { after, before } from 'node:test';
 import { buildPreview } from '../preview/buildPreview.mjs';
 import { createPreviewServer, listen } from '../preview/server/previewServer.mjs';
-import { screenshot } from './browser.mjs';
+import { openPage, screenshot } from './browser.mjs';
 
 export const FAMILIES = [
   'layout',
@@ -37,22 +37,11 @@ export const frameQuery = (family, theme = 'light', width = 390) =>
   `?page=components&family=${family}&theme=${theme}&width=${width}&frame=1`;
 
 /**
- * A page as wide as a width preset, as the gallery's frame would be, that records page errors
- * and every console error and warning (React's warnings among them).
+ * A page as wide as a width preset, as the gallery's frame would be; its `problems` list page
+ * errors and every console error and warning (React's warnings among them).
  */
-export async function openGalleryPage(browser, url, width = 390) {
-  const context = await browser.newContext({ viewport: { width, height: 800 } });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`console ${message.type()}: ${message.text()}`);
-    }
-  });
-  await page.goto(url);
-  return { page, problems, close: () => context.close() };
-}
+export const openGalleryPage = (browser, url, width = 390) =>
+  openPage(browser, url, { viewport: { width, height: 800 } });
 
 /** Waits until the family's page has drawn. */
 export async function familyDrawn(page, family) {
