@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const screenshotDir = path.resolve(here, '..', 'artifacts', 'e2e');
+const screenshotDir = path.resolve(here, '..', 'artifacts', 'e2e');
 
 /** The preview's address, set by e2e/run.mjs. */
 export function previewUrl(query = '') {
@@ -58,9 +58,15 @@ export async function openPage(browser, address, { viewport = { width: 1100, hei
   return { page, errors, warnings, problems, close: () => context.close() };
 }
 
-export async function screenshot(page, name) {
+/** The file of the screenshot `name` in artifacts/e2e/ (the folder made if need be). */
+export function screenshotFile(name) {
   mkdirSync(screenshotDir, { recursive: true });
-  const file = path.join(screenshotDir, `${name}.png`);
+  return path.join(screenshotDir, `${name}.png`);
+}
+
+/** A screenshot of the whole page. */
+export async function screenshot(page, name) {
+  const file = screenshotFile(name);
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
