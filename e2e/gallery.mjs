@@ -3,19 +3,10 @@
 import { after, before } from 'node:test';
 import { buildPreview } from '../preview/buildPreview.mjs';
 import { createPreviewServer, listen } from '../preview/server/previewServer.mjs';
+import { GALLERY_FAMILY_IDS, GALLERY_THEME_IDS } from '../preview/gallery/galleryNames.ts';
 import { openPage, screenshot } from './browser.mjs';
 
-export const FAMILIES = [
-  'layout',
-  'content',
-  'forms',
-  'controls',
-  'navigation',
-  'feedback',
-  'overlays',
-  'media',
-];
-export const THEMES = ['light', 'dark', 'legacy', 'lumidex'];
+export { GALLERY_FAMILY_IDS as FAMILIES, GALLERY_THEME_IDS as THEMES };
 
 /** Builds and serves the development preview for the tests of a file; returns its address. */
 export function developmentPreview() {

@@ -3,7 +3,8 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import type { GalleryFamily } from './galleryFamily';
 import { GalleryFrame } from './GalleryFrame';
-import { FAMILY_ORDER, parseGalleryQuery } from './galleryQuery';
+import { GALLERY_FAMILY_IDS } from './galleryNames';
+import { parseGalleryQuery } from './galleryQuery';
 import { GalleryShell } from './GalleryShell';
 import { GALLERY_THEMES } from './galleryThemes';
 
@@ -14,7 +15,7 @@ const modules = import.meta.glob<{ family?: GalleryFamily }>(
 );
 
 const found = Object.values(modules).flatMap((module) => (module.family ? [module.family] : []));
-const families = FAMILY_ORDER.flatMap((id) => found.filter((family) => family.id === id));
+const families = GALLERY_FAMILY_IDS.flatMap((id) => found.filter((family) => family.id === id));
 
 /** `?page=components`: the menu and switches, or (`frame=1`) one family at the frame's width. */
 export function showGallery(container: HTMLElement, search: string): void {
