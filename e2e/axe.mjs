@@ -37,7 +37,8 @@ async function injectAxe(page) {
 
 /**
  * Runs axe on the page (or on `include`, a CSS selector) and returns its findings of a failing
- * impact: `{ failures, allowed }`, each a list of `{ id, impact, help, helpUrl, targets }`.
+ * impact: `{ failures, allowed }`, each a list of `{ id, impact, help, helpUrl, nodes }`, a node
+ * being `{ impact, target, summary, allowedBecause }`.
  */
 export async function axeFindings(page, { include } = {}) {
   await injectAxe(page);
@@ -81,7 +82,7 @@ export async function axeFindings(page, { include } = {}) {
         ),
       }))
       .filter((violation) => violation.nodes.length > 0);
-  return { failures: pick(false), allowed: pick(true), all: violations };
+  return { failures: pick(false), allowed: pick(true) };
 }
 
 function describe(violations) {
