@@ -14,8 +14,11 @@ const THEMES: Record<GalleryThemeId, { label: string; theme: ThemeDefinition }> 
   lumidex: { label: 'Lumidex', theme: LumidexTheme },
 };
 
-/** The themes the gallery switches between, in menu order, by their `theme` query value. */
-export const GALLERY_THEMES = GALLERY_THEME_IDS.map((id) => ({ id, ...THEMES[id] }));
+/** A theme of the gallery by its `theme` query value. */
+export const galleryTheme = (id: GalleryThemeId) => ({ id, ...THEMES[id] });
+
+/** The themes the gallery switches between, in menu order. */
+export const GALLERY_THEMES = GALLERY_THEME_IDS.map(galleryTheme);
 
 /** The window widths the gallery offers: a phone, a small tablet, a large tablet. */
 export const GALLERY_WIDTHS = [390, 768, 1024] as const;

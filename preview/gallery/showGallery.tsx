@@ -6,7 +6,7 @@ import { GalleryFrame } from './GalleryFrame';
 import { GALLERY_FAMILY_IDS } from './galleryNames';
 import { parseGalleryQuery } from './galleryQuery';
 import { GalleryShell } from './GalleryShell';
-import { GALLERY_THEMES } from './galleryThemes';
+import { galleryTheme } from './galleryThemes';
 
 // Every family module; the video examples are part of the media page, not a family.
 const modules = import.meta.glob<{ family?: GalleryFamily }>(
@@ -25,7 +25,7 @@ export function showGallery(container: HTMLElement, search: string): void {
     root.render(<GalleryShell families={families} initial={query} />);
     return;
   }
-  const theme = GALLERY_THEMES.find((entry) => entry.id === query.theme) ?? GALLERY_THEMES[0];
+  const theme = galleryTheme(query.theme);
   document.body.style.background = theme.theme.colors.color0;
   // Marks the document as a gallery frame, where the accessibility check lets the themes' own
   // colour pairs through.
