@@ -1,5 +1,6 @@
 // Helpers for the component gallery: a development build of the preview (so React's warnings
 // reach the console) served on its own port, and pages as wide as the gallery's width presets.
+import { rmSync } from 'node:fs';
 import { after, before } from 'node:test';
 import { buildPreview } from '../preview/buildPreview.mjs';
 import { createPreviewServer, listen } from '../preview/server/previewServer.mjs';
@@ -10,16 +11,18 @@ export { GALLERY_FAMILY_IDS as FAMILIES, GALLERY_THEME_IDS as THEMES };
 
 /** Builds and serves the development preview for the tests of a file; returns its address. */
 export function developmentPreview() {
+  let staticDir;
   let server;
   let address;
   before(async () => {
-    const staticDir = await buildPreview({ quiet: true, development: true });
+    staticDir = await buildPreview({ quiet: true, development: true });
     server = createPreviewServer({ staticDir });
     address = await listen(server, 0);
   });
   after(() => {
     server?.close();
     server?.closeAllConnections?.();
+    if (staticDir) rmSync(staticDir, { recursive: true, force: true });
   });
   return (query = '') => `${address}${query}`;
 }
