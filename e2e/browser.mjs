@@ -16,8 +16,8 @@ export function previewUrl(query = '') {
   return `${base}${query}`;
 }
 
-/** Launches headless Chromium; the caller closes it. */
-export async function launchBrowser() {
+/** Launches headless Chromium, with `extraArgs` on the command line; the caller closes it. */
+export async function launchBrowser(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
   return chromium.launch({
@@ -30,6 +30,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
