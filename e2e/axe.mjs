@@ -36,41 +36,39 @@ async function injectAxe(page) {
 }
 
 /**
- * Runs axe on the page (or on `include`, a CSS selector) and returns its findings of a failing
- * impact: `{ failures, allowed }`, each a list of `{ id, impact, help, helpUrl, targets }`.
+ * Runs axe on the page and returns its findings of a failing impact: `{ failures, allowed }`,
+ * each a list of `{ id, impact, help, helpUrl, nodes }`, a node being
+ * `{ impact, target, summary, allowedBecause }`.
  */
-export async function axeFindings(page, { include } = {}) {
+export async function axeFindings(page) {
   await injectAxe(page);
-  const violations = await page.evaluate(
-    async ([scope, exceptions]) => {
-      const result = await window.axe.run(scope ? { include: [scope] } : document, {
-        resultTypes: ['violations'],
-      });
-      const allowedBy = (id, target) => {
-        // A node inside a frame has one selector per frame; the last one picks the element.
-        if (target.length !== 1) return null;
-        const element = document.querySelector(target[0]);
-        return (
-          exceptions.find(
-            (exception) => exception.rule === id && element?.closest(exception.within),
-          ) ?? null
-        );
-      };
-      return result.violations.map(({ id, impact, help, helpUrl, nodes }) => ({
-        id,
-        impact,
-        help,
-        helpUrl,
-        nodes: nodes.map((node) => ({
-          impact: node.impact ?? impact,
-          target: node.target.map(String),
-          summary: node.failureSummary ?? '',
-          allowedBecause: allowedBy(id, node.target.map(String))?.reason ?? null,
-        })),
-      }));
-    },
-    [include ?? null, DESIGN_EXCEPTIONS],
-  );
+  const violations = await page.evaluate(async (exceptions) => {
+    const result = await window.axe.run(document, {
+      resultTypes: ['violations'],
+    });
+    const allowedBy = (id, target) => {
+      // A node inside a frame has one selector per frame; the last one picks the element.
+      if (target.length !== 1) return null;
+      const element = document.querySelector(target[0]);
+      return (
+        exceptions.find(
+          (exception) => exception.rule === id && element?.closest(exception.within),
+        ) ?? null
+      );
+    };
+    return result.violations.map(({ id, impact, help, helpUrl, nodes }) => ({
+      id,
+      impact,
+      help,
+      helpUrl,
+      nodes: nodes.map((node) => ({
+        impact: node.impact ?? impact,
+        target: node.target.map(String),
+        summary: node.failureSummary ?? '',
+        allowedBecause: allowedBy(id, node.target.map(String))?.reason ?? null,
+      })),
+    }));
+  }, DESIGN_EXCEPTIONS);
   const pick = (allowed) =>
     violations
       .map((violation) => ({
@@ -81,7 +79,7 @@ export async function axeFindings(page, { include } = {}) {
         ),
       }))
       .filter((violation) => violation.nodes.length > 0);
-  return { failures: pick(false), allowed: pick(true), all: violations };
+  return { failures: pick(false), allowed: pick(true) };
 }
 
 function describe(violations) {
@@ -102,11 +100,11 @@ function describe(violations) {
 }
 
 /**
- * Fails with every "serious" or "critical" axe finding on the page (or inside `include`), by
- * rule, help text and target selectors. `label` names the page in the message.
+ * Fails with every "serious" or "critical" axe finding on the page, by rule, help text and
+ * target selectors. `label` names the page in the message.
  */
-export async function expectAccessible(page, label, options = {}) {
-  const { failures, allowed } = await axeFindings(page, options);
+export async function expectAccessible(page, label) {
+  const { failures, allowed } = await axeFindings(page);
   if (allowed.length > 0) {
     console.log(`axe on ${label}: let through by design:\n${describe(allowed)}`);
   }

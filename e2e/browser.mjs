@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const screenshotDir = path.resolve(here, '..', 'artifacts', 'e2e');
+const screenshotDir = path.resolve(here, '..', 'artifacts', 'e2e');
 
 /** The preview's address, set by e2e/run.mjs. */
 export function previewUrl(query = '') {
@@ -16,8 +16,8 @@ export function previewUrl(query = '') {
   return `${base}${query}`;
 }
 
-/** Launches headless Chromium; the caller closes it. */
-export async function launchBrowser() {
+/** Launches headless Chromium, with `extraArgs` on the command line; the caller closes it. */
+export async function launchBrowser(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
   return chromium.launch({
@@ -30,30 +30,44 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
 
 /**
- * A fresh page, 1100 by 800 unless told, with the uncaught page errors and the console warnings
- * it meets.
+ * A fresh page, 1100 by 800 unless told, at `address` (a query on the preview's address, or a
+ * whole address), with what it meets: the uncaught page errors, the console warnings, and
+ * `problems`, both of those and the console errors as lines, in the order they came.
  */
-export async function openPage(browser, query, { viewport = { width: 1100, height: 800 } } = {}) {
+export async function openPage(browser, address, { viewport = { width: 1100, height: 800 } } = {}) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors = [];
   const warnings = [];
-  page.on('pageerror', (error) => errors.push(error));
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
+  const problems = [];
+  page.on('pageerror', (error) => {
+    errors.push(error);
+    problems.push(`page error: ${error.message}`);
   });
-  await page.goto(previewUrl(query));
-  return { page, errors, warnings, close: () => context.close() };
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type === 'warning') warnings.push(message.text());
+    if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
+  });
+  await page.goto(/^https?:/.test(address) ? address : previewUrl(address));
+  return { page, errors, warnings, problems, close: () => context.close() };
 }
 
-export async function screenshot(page, name) {
+/** The file of the screenshot `name` in artifacts/e2e/ (the folder made if need be). */
+export function screenshotFile(name) {
   mkdirSync(screenshotDir, { recursive: true });
-  const file = path.join(screenshotDir, `${name}.png`);
+  return path.join(screenshotDir, `${name}.png`);
+}
+
+/** A screenshot of the whole page. */
+export async function screenshot(page, name) {
+  const file = screenshotFile(name);
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }

@@ -1,34 +1,28 @@
 // Helpers for the component gallery: a development build of the preview (so React's warnings
-// reach the console) served on its own port, and pages that collect every error and warning.
+// reach the console) served on its own port, and pages as wide as the gallery's width presets.
+import { rmSync } from 'node:fs';
 import { after, before } from 'node:test';
 import { buildPreview } from '../preview/buildPreview.mjs';
 import { createPreviewServer, listen } from '../preview/server/previewServer.mjs';
-import { screenshot } from './browser.mjs';
+import { GALLERY_FAMILY_IDS, GALLERY_THEME_IDS } from '../preview/gallery/galleryNames.ts';
+import { openPage, screenshot } from './browser.mjs';
 
-export const FAMILIES = [
-  'layout',
-  'content',
-  'forms',
-  'controls',
-  'navigation',
-  'feedback',
-  'overlays',
-  'media',
-];
-export const THEMES = ['light', 'dark', 'legacy', 'lumidex'];
+export { GALLERY_FAMILY_IDS as FAMILIES, GALLERY_THEME_IDS as THEMES };
 
 /** Builds and serves the development preview for the tests of a file; returns its address. */
 export function developmentPreview() {
+  let staticDir;
   let server;
   let address;
   before(async () => {
-    const staticDir = await buildPreview({ quiet: true, development: true });
+    staticDir = await buildPreview({ quiet: true, development: true });
     server = createPreviewServer({ staticDir });
     address = await listen(server, 0);
   });
   after(() => {
     server?.close();
     server?.closeAllConnections?.();
+    if (staticDir) rmSync(staticDir, { recursive: true, force: true });
   });
   return (query = '') => `${address}${query}`;
 }
@@ -37,22 +31,11 @@ export const frameQuery = (family, theme = 'light', width = 390) =>
   `?page=components&family=${family}&theme=${theme}&width=${width}&frame=1`;
 
 /**
- * A page as wide as a width preset, as the gallery's frame would be, that records page errors
- * and every console error and warning (React's warnings among them).
+ * A page as wide as a width preset, as the gallery's frame would be; its `problems` list page
+ * errors and every console error and warning (React's warnings among them).
  */
-export async function openGalleryPage(browser, url, width = 390) {
-  const context = await browser.newContext({ viewport: { width, height: 800 } });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`console ${message.type()}: ${message.text()}`);
-    }
-  });
-  await page.goto(url);
-  return { page, problems, close: () => context.close() };
-}
+export const openGalleryPage = (browser, url, width = 390) =>
+  openPage(browser, url, { viewport: { width, height: 800 } });
 
 /** Waits until the family's page has drawn. */
 export async function familyDrawn(page, family) {

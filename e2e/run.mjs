@@ -32,11 +32,16 @@ if (files.length === 0) {
   process.exit(1);
 }
 
+// tsx lets the tests import the preview's TypeScript (the gallery's names).
 const code = await new Promise((resolve) => {
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
-    stdio: 'inherit',
-    env: { ...process.env, PREVIEW_URL: address },
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=2', ...files],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, PREVIEW_URL: address },
+    },
+  );
   child.on('exit', (status, signal) => resolve(signal ? 1 : (status ?? 1)));
 });
 

@@ -56,11 +56,8 @@ describe('the gallery page', () => {
       .evaluateAll((links) =>
         links.map((link) => link.dataset.testid.replace('gallery-menu-', '')),
       );
-    assert.deepEqual(
-      entries,
-      FAMILIES.filter((id) => entries.includes(id)),
-    );
-    assert.ok(entries.includes('layout') && entries.includes('media'));
+    // Every family, in menu order.
+    assert.deepEqual(entries, [...FAMILIES]);
     const frame = page.frameLocator('[data-testid="gallery-frame"]');
     await frame.getByTestId('gallery-family-layout').waitFor();
 

@@ -1,17 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { previewUrl, screenshot, sharedBrowser } from '../browser.mjs';
-import { frameQuery } from '../gallery.mjs';
+import { openPage, screenshot, sharedBrowser } from '../browser.mjs';
+import { familyDrawn, frameQuery } from '../gallery.mjs';
 
 // The overlays family of the gallery, opened as its own window at a device's size.
 async function openOverlays(browser, width, height) {
-  const context = await browser.newContext({ viewport: { width, height } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(previewUrl(frameQuery('overlays', 'light', width)));
-  await page.getByTestId('gallery-family-overlays').waitFor();
-  return { page, errors, close: () => context.close() };
+  const opened = await openPage(browser, frameQuery('overlays', 'light', width), {
+    viewport: { width, height },
+  });
+  await familyDrawn(opened.page, 'overlays');
+  return opened;
 }
 
 const events = (page) => page.getByTestId('overlays-events').innerText();

@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { screenshotDir, sharedBrowser } from '../browser.mjs';
+import { screenshotFile, sharedBrowser } from '../browser.mjs';
 import { developmentPreview, familyDrawn, frameQuery, openGalleryPage } from '../gallery.mjs';
 
 const LABEL = 'Sample clip: a blue square crossing a dark blue frame';
@@ -17,12 +15,6 @@ async function openMediaPage() {
   const block = opened.page.getByTestId('gallery-component-VideoPlayer');
   await block.scrollIntoViewIfNeeded();
   return { ...opened, block };
-}
-
-/** A screenshot of the VideoPlayer examples alone. */
-async function blockScreenshot(block, name) {
-  mkdirSync(screenshotDir, { recursive: true });
-  await block.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
 
 /** The state of the `<video>` inside the example with test id `id`. */
@@ -68,7 +60,7 @@ test('plain mode: the preview serves the sample clip, which plays muted with nat
     .locator('video')
     .evaluate((element) => element.pause());
   assert.equal((await videoIn(page, id)).paused, true);
-  await blockScreenshot(block, 'video-plain');
+  await block.screenshot({ path: screenshotFile('video-plain') });
   assert.deepEqual(problems, []);
   await close();
 });
@@ -100,7 +92,7 @@ test('accessible mode: its own buttons play, pause and mute; the switch brings t
   await row.getByRole('button', { name: 'Mute', exact: true }).click();
   await row.getByRole('button', { name: 'Unmute', exact: true }).waitFor();
   assert.equal((await videoIn(page, id)).muted, true);
-  await blockScreenshot(block, 'video-accessible');
+  await block.screenshot({ path: screenshotFile('video-accessible') });
 
   await row.getByRole('button', { name: 'Pause', exact: true }).click();
   await row.getByRole('button', { name: 'Play', exact: true }).waitFor();

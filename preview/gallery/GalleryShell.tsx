@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import type { GalleryFamily } from './galleryFamily';
 import { galleryHref, type GalleryQuery } from './galleryQuery';
-import { GALLERY_THEMES, GALLERY_WIDTHS } from './galleryThemes';
+import { GALLERY_THEMES, GALLERY_WIDTHS, galleryTheme } from './galleryThemes';
 
 interface GalleryShellProps {
   families: readonly GalleryFamily[];
@@ -41,7 +41,7 @@ export function GalleryShell({ families, initial }: GalleryShellProps): React.JS
     setQuery(next);
   };
   const family = families.find((entry) => entry.id === query.family);
-  const theme = GALLERY_THEMES.find((entry) => entry.id === query.theme) ?? GALLERY_THEMES[0];
+  const theme = galleryTheme(query.theme);
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}

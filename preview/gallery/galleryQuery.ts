@@ -1,22 +1,5 @@
-import type { GalleryFamilyId } from './galleryFamily';
-import {
-  GALLERY_THEMES,
-  GALLERY_WIDTHS,
-  type GalleryThemeId,
-  type GalleryWidth,
-} from './galleryThemes';
-
-/** The menu order of the families. */
-export const FAMILY_ORDER = [
-  'layout',
-  'content',
-  'forms',
-  'controls',
-  'navigation',
-  'feedback',
-  'overlays',
-  'media',
-] as const satisfies readonly GalleryFamilyId[];
+import { GALLERY_FAMILY_IDS, GALLERY_THEME_IDS, type GalleryThemeId } from './galleryNames';
+import { GALLERY_WIDTHS, type GalleryWidth } from './galleryThemes';
 
 /** What a gallery address names: `?page=components&family=…&theme=…&width=…`. */
 export interface GalleryQuery {
@@ -29,14 +12,10 @@ export interface GalleryQuery {
 }
 
 const isTheme = (value: string | null): value is GalleryThemeId =>
-  GALLERY_THEMES.some((entry) => entry.id === value);
+  (GALLERY_THEME_IDS as readonly (string | null)[]).includes(value);
 
 const isWidth = (value: number): value is GalleryWidth =>
   (GALLERY_WIDTHS as readonly number[]).includes(value);
-
-export function isFamilyId(value: string): value is GalleryFamilyId {
-  return (FAMILY_ORDER as readonly string[]).includes(value);
-}
 
 /** Reads the gallery's address; missing or unknown themes and widths take the first preset. */
 export function parseGalleryQuery(search: string): GalleryQuery {
@@ -44,8 +23,8 @@ export function parseGalleryQuery(search: string): GalleryQuery {
   const theme = params.get('theme');
   const width = Number(params.get('width'));
   return {
-    family: params.get('family') ?? FAMILY_ORDER[0],
-    theme: isTheme(theme) ? theme : GALLERY_THEMES[0].id,
+    family: params.get('family') ?? GALLERY_FAMILY_IDS[0],
+    theme: isTheme(theme) ? theme : GALLERY_THEME_IDS[0],
     width: isWidth(width) ? width : GALLERY_WIDTHS[0],
     frame: params.get('frame') === '1',
   };

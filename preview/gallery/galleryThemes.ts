@@ -5,16 +5,20 @@ import {
   QuorvelLightTheme,
   type ThemeDefinition,
 } from '../../src/design-system';
+import { GALLERY_THEME_IDS, type GalleryThemeId } from './galleryNames';
 
-/** The themes the gallery switches between, by their `theme` query value. */
-export const GALLERY_THEMES = [
-  { id: 'light', label: 'Light', theme: QuorvelLightTheme },
-  { id: 'dark', label: 'Dark', theme: QuorvelDarkTheme },
-  { id: 'legacy', label: 'Legacy', theme: QuorvelLegacyTheme },
-  { id: 'lumidex', label: 'Lumidex', theme: LumidexTheme },
-] as const satisfies readonly { id: string; label: string; theme: ThemeDefinition }[];
+const THEMES: Record<GalleryThemeId, { label: string; theme: ThemeDefinition }> = {
+  light: { label: 'Light', theme: QuorvelLightTheme },
+  dark: { label: 'Dark', theme: QuorvelDarkTheme },
+  legacy: { label: 'Legacy', theme: QuorvelLegacyTheme },
+  lumidex: { label: 'Lumidex', theme: LumidexTheme },
+};
 
-export type GalleryThemeId = (typeof GALLERY_THEMES)[number]['id'];
+/** A theme of the gallery by its `theme` query value. */
+export const galleryTheme = (id: GalleryThemeId) => ({ id, ...THEMES[id] });
+
+/** The themes the gallery switches between, in menu order. */
+export const GALLERY_THEMES = GALLERY_THEME_IDS.map(galleryTheme);
 
 /** The window widths the gallery offers: a phone, a small tablet, a large tablet. */
 export const GALLERY_WIDTHS = [390, 768, 1024] as const;

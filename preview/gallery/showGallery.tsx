@@ -3,9 +3,10 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import type { GalleryFamily } from './galleryFamily';
 import { GalleryFrame } from './GalleryFrame';
-import { FAMILY_ORDER, parseGalleryQuery } from './galleryQuery';
+import { GALLERY_FAMILY_IDS } from './galleryNames';
+import { parseGalleryQuery } from './galleryQuery';
 import { GalleryShell } from './GalleryShell';
-import { GALLERY_THEMES } from './galleryThemes';
+import { galleryTheme } from './galleryThemes';
 
 // Every family module; the video examples are part of the media page, not a family.
 const modules = import.meta.glob<{ family?: GalleryFamily }>(
@@ -14,7 +15,7 @@ const modules = import.meta.glob<{ family?: GalleryFamily }>(
 );
 
 const found = Object.values(modules).flatMap((module) => (module.family ? [module.family] : []));
-const families = FAMILY_ORDER.flatMap((id) => found.filter((family) => family.id === id));
+const families = GALLERY_FAMILY_IDS.flatMap((id) => found.filter((family) => family.id === id));
 
 /** `?page=components`: the menu and switches, or (`frame=1`) one family at the frame's width. */
 export function showGallery(container: HTMLElement, search: string): void {
@@ -24,7 +25,7 @@ export function showGallery(container: HTMLElement, search: string): void {
     root.render(<GalleryShell families={families} initial={query} />);
     return;
   }
-  const theme = GALLERY_THEMES.find((entry) => entry.id === query.theme) ?? GALLERY_THEMES[0];
+  const theme = galleryTheme(query.theme);
   document.body.style.background = theme.theme.colors.color0;
   // Marks the document as a gallery frame, where the accessibility check lets the themes' own
   // colour pairs through.

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchBrowser } from '../../e2e/browser.mjs';
 import { findChromium, MISSING_CHROMIUM } from '../../e2e/chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -77,16 +77,11 @@ async function recordInPage({ width, height, seconds, fps, videoBitsPerSecond })
   return btoa(binary);
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
+if (!findChromium()) {
   console.error(MISSING_CHROMIUM);
   process.exit(1);
 }
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--autoplay-policy=no-user-gesture-required'],
-});
+const browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
 try {
   const page = await browser.newPage();
   const base64 = await page.evaluate(recordInPage, CLIP);
