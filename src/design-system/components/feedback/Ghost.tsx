@@ -5,7 +5,7 @@ import { ThemeContext } from '../../foundations/ThemeContext';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { ghostStyles } from './Ghost.styles';
 import { ENDLESS, pulse } from './pulse';
-import { useReduceMotion } from './useReduceMotion';
+import { useReduceMotion } from '../../foundations/useReduceMotion';
 import { withoutRef } from '../../foundations/withoutRef';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../../foundations/hiddenFromAccessibility';
 
