@@ -43,29 +43,59 @@ export function silenceScreenReader() {
   jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockReturnValue(new Promise(() => {}));
 }
 
-type ScreenReaderListener = (enabled: boolean) => void;
+type SettingListener = (enabled: boolean) => void;
+type SettingEvent = 'screenReaderChanged' | 'reduceMotionChanged';
+
+const SETTING_QUERIES = {
+  screenReaderChanged: 'isScreenReaderEnabled',
+  reduceMotionChanged: 'isReduceMotionEnabled',
+} as const;
+
+/**
+ * The platform's accessibility settings: each setting given answers its first query with its
+ * value, and any setting can be switched later by its own event. Listeners are kept by event, so
+ * switching one setting tells no listener of another.
+ */
+export function fakeAccessibilitySettings(answers: Partial<Record<SettingEvent, boolean>>) {
+  const listeners = new Map<string, Set<SettingListener>>();
+  const registered = (event: string) => {
+    let set = listeners.get(event);
+    if (!set) listeners.set(event, (set = new Set()));
+    return set;
+  };
+  for (const [event, enabled] of Object.entries(answers) as [SettingEvent, boolean][]) {
+    jest.mocked(AccessibilityInfo[SETTING_QUERIES[event]]).mockResolvedValue(enabled);
+  }
+  jest.mocked(AccessibilityInfo.addEventListener).mockImplementation(((
+    event: string,
+    listener: SettingListener,
+  ) => {
+    registered(event).add(listener);
+    return { remove: () => registered(event).delete(listener) };
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  return {
+    settle: () => act(async () => {}),
+    change: (event: SettingEvent, enabled: boolean) =>
+      act(() => {
+        registered(event).forEach((listener) => listener(enabled));
+      }),
+    listenerCount: (event?: SettingEvent) =>
+      event === undefined
+        ? [...listeners.values()].reduce((count, set) => count + set.size, 0)
+        : registered(event).size,
+  };
+}
 
 /**
  * A screen reader that answers `enabled` to the first query and can be switched later.
  * Await `settle()` after rendering so that the answer arrives.
  */
 export function fakeScreenReader(enabled: boolean) {
-  const listeners = new Set<ScreenReaderListener>();
-  jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(enabled);
-  jest.mocked(AccessibilityInfo.addEventListener).mockImplementation(((
-    _event: string,
-    listener: ScreenReaderListener,
-  ) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  const settings = fakeAccessibilitySettings({ screenReaderChanged: enabled });
   return {
-    settle: () => act(async () => {}),
-    change: (next: boolean) =>
-      act(() => {
-        listeners.forEach((listener) => listener(next));
-      }),
-    listenerCount: () => listeners.size,
+    settle: settings.settle,
+    change: (next: boolean) => settings.change('screenReaderChanged', next),
+    listenerCount: () => settings.listenerCount('screenReaderChanged'),
   };
 }
 

@@ -1,22 +1,12 @@
-import { act } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated } from 'react-native';
-
-type ReduceMotionListener = (enabled: boolean) => void;
+import { Animated } from 'react-native';
+import { fakeAccessibilitySettings } from './designSystemPrimitives';
 
 /** The platform answers `enabled` to the reduce-motion query and can switch it later. */
 export function fakeReduceMotion(enabled: boolean) {
-  const listeners = new Set<ReduceMotionListener>();
-  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(enabled);
-  jest.mocked(AccessibilityInfo.addEventListener).mockImplementation(((
-    _event: string,
-    listener: ReduceMotionListener,
-  ) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as unknown as typeof AccessibilityInfo.addEventListener);
+  const settings = fakeAccessibilitySettings({ reduceMotionChanged: enabled });
   return {
-    change: (next: boolean) => act(() => listeners.forEach((listener) => listener(next))),
-    listenerCount: () => listeners.size,
+    change: (next: boolean) => settings.change('reduceMotionChanged', next),
+    listenerCount: () => settings.listenerCount('reduceMotionChanged'),
   };
 }
 

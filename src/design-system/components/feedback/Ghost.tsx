@@ -5,8 +5,9 @@ import { ThemeContext } from '../../foundations/ThemeContext';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { ghostStyles } from './Ghost.styles';
 import { ENDLESS, pulse } from './pulse';
-import { useReduceMotion } from './useReduceMotion';
+import { useReduceMotion } from '../../foundations/useReduceMotion';
 import { withoutRef } from '../../foundations/withoutRef';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../foundations/hiddenFromAccessibility';
 
 export type GhostShape = 'rectangle' | 'circle' | 'button';
 export type GhostSize = 'sm' | 'md' | 'lg' | 'xl' | 'xxl';
@@ -34,11 +35,6 @@ const MARGINS = {
 // Colour cannot run on the native driver. Android stops after two cycles to spare the device.
 const REDUCED_CYCLES = 2;
 const ANDROID_CYCLES = 2;
-
-const HIDDEN = {
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const;
 
 function widthValue(width: number | string): DimensionValue {
   if (typeof width === 'number') return width;
@@ -98,8 +94,13 @@ export function Ghost({
   ];
 
   return (
-    <View {...HIDDEN}>
-      <Animated.View style={style} {...HIDDEN} testID={testID} {...withoutRef(rest)} />
+    <View {...HIDDEN_FROM_ACCESSIBILITY}>
+      <Animated.View
+        style={style}
+        {...HIDDEN_FROM_ACCESSIBILITY}
+        testID={testID}
+        {...withoutRef(rest)}
+      />
     </View>
   );
 }

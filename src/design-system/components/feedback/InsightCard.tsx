@@ -12,7 +12,7 @@ import { insightCardStyles } from './InsightCard.styles';
 import { InsightCardSkeleton } from './InsightCardSkeleton';
 import type { InsightCardSkeletonVariant } from './InsightCardSkeleton';
 import { Sash } from './Sash';
-import { useReduceMotion } from './useReduceMotion';
+import { useReduceMotion } from '../../foundations/useReduceMotion';
 import { useWindowSize } from '../../foundations/useWindowSize';
 
 export interface InsightCardProps extends Omit<PressableProps, 'children'> {

@@ -13,6 +13,7 @@ import type { DropdownOptionProps } from './DropdownOption';
 import { moveAccessibilityFocus } from '../../foundations/screenReader';
 import { useDropdownList } from './useDropdownList';
 import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../foundations/hiddenFromAccessibility';
 
 export type DropdownValue = string | number;
 
@@ -35,11 +36,6 @@ export interface DropdownProps {
   testID?: string;
   children?: ReactNode;
 }
-
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
   {
@@ -111,20 +107,20 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
       {label !== undefined ? (
         <View
           testID={`${testID}-label`}
-          {...HIDDEN}
+          {...HIDDEN_FROM_ACCESSIBILITY}
           style={[
             styles.dropdown_label_no_margin,
             hint === undefined && styles.dropdown_label_margin,
           ]}
         >
-          <Type color="title" weight="medium" accessible={false} {...HIDDEN}>
+          <Type color="title" weight="medium" accessible={false} {...HIDDEN_FROM_ACCESSIBILITY}>
             {label}
           </Type>
         </View>
       ) : null}
       {hint !== undefined ? (
-        <View testID={`${testID}-hint`} {...HIDDEN} style={styles.dropdown_hint}>
-          <Type accessible={false} {...HIDDEN}>
+        <View testID={`${testID}-hint`} {...HIDDEN_FROM_ACCESSIBILITY} style={styles.dropdown_hint}>
+          <Type accessible={false} {...HIDDEN_FROM_ACCESSIBILITY}>
             {hint}
           </Type>
         </View>
@@ -153,7 +149,7 @@ export const Dropdown = forwardRef<ViewType, DropdownProps>(function Dropdown(
             rotate={open ? 180 : 0}
             color={disabled ? 'disabled' : 'info'}
             accessible={false}
-            {...HIDDEN}
+            {...HIDDEN_FROM_ACCESSIBILITY}
           />
           <DropdownListModal
             open={open}

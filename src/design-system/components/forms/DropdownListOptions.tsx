@@ -4,6 +4,7 @@ import type { StyleProp, View as ViewType, ViewStyle } from 'react-native';
 import { accessibilityStateProps } from '../../foundations/accessibilityStateProps';
 import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../foundations/hiddenFromAccessibility';
 
 type OptionStyle = StyleProp<ViewStyle>;
 
@@ -42,11 +43,6 @@ interface DropdownListOptionsProps {
   readonly screenReaderOn: boolean;
 }
 
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 /**
  * The rows of an open option list: on iOS the selected one has a tick, elsewhere a tint; the
  * first row takes the focus reference and the last drops its rule unless a close entry follows.
@@ -69,7 +65,7 @@ export function DropdownListOptions({
       {...accessibilityStateProps('button', { selected: entry.selected })}
       {...(entry.disabled !== undefined && { disabled: entry.disabled })}
       onPress={entry.onPress}
-      {...(entry.hidden && { accessible: false, ...HIDDEN })}
+      {...(entry.hidden && { accessible: false, ...HIDDEN_FROM_ACCESSIBILITY })}
       style={[
         styles.dropdown_option,
         !isIos && styles.dropdown_option_android,
@@ -81,7 +77,7 @@ export function DropdownListOptions({
     >
       <View style={styles.dropdown_option_content}>
         {isIos && entry.selected ? (
-          <View style={styles.dropdown_option_selected_ios} {...HIDDEN}>
+          <View style={styles.dropdown_option_selected_ios} {...HIDDEN_FROM_ACCESSIBILITY}>
             <Icon icon="tick" size="sm" color="info" accessible={false} />
           </View>
         ) : null}

@@ -6,6 +6,7 @@ import { Icon } from '../../primitives/Icon';
 import { Type } from '../../primitives/Type';
 import { formInputButtonStyles } from './FormInputButton.styles';
 import type { FormItemFieldProps } from './FormItemFieldProps';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../foundations/hiddenFromAccessibility';
 
 type FocusEvent = Parameters<NonNullable<PressableProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PressableProps['onBlur']>>[0];
@@ -26,11 +27,6 @@ export interface FormInputButtonProps extends Partial<Omit<FormItemFieldProps, '
 export function handleOnPress(_event?: GestureResponderEvent): void {
   Alert.alert('Please provide an onPress function');
 }
-
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 export const FormInputButton = forwardRef<ViewType, FormInputButtonProps>(function FormInputButton(
   {
@@ -103,10 +99,10 @@ export const FormInputButton = forwardRef<ViewType, FormInputButtonProps>(functi
           <Icon icon="chevron-down" size="sm" color={disabled ? 'disabled' : 'info'} />
         </View>
       </Pressable>
-      <View {...HIDDEN}>
+      <View {...HIDDEN_FROM_ACCESSIBILITY}>
         <TextInput
           style={styles.hidden_input}
-          {...HIDDEN}
+          {...HIDDEN_FROM_ACCESSIBILITY}
           value={value}
           editable={false}
           accessible={false}

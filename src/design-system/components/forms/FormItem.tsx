@@ -9,6 +9,7 @@ import { elementText, optionalElementText } from './elementText';
 import { formItemStyles } from './FormItem.styles';
 import type { FormItemFieldProps } from './FormItemFieldProps';
 import { useFieldId } from './useFieldId';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../foundations/hiddenFromAccessibility';
 
 export interface FormItemProps extends Omit<ViewProps, 'children' | 'id'> {
   label?: ReactElement;
@@ -28,11 +29,6 @@ export interface FormItemProps extends Omit<ViewProps, 'children' | 'id'> {
 
 // The frame's views are never accessibility elements themselves; their contents may be.
 const NOT_IMPORTANT = { importantForAccessibility: 'no' } as const;
-
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 const present = (node: ReactNode) => node != null && node !== false;
 
@@ -92,14 +88,14 @@ export function FormItem({
             additionalContentLeft && styles.form_item_head_left_align_left,
           ]}
           {...NOT_IMPORTANT}
-          {...(preventLabelFocus ? HIDDEN : null)}
+          {...(preventLabelFocus ? HIDDEN_FROM_ACCESSIBILITY : null)}
         >
           <View
             testID={`${testID}-label`}
             style={hiddenLabel ? styles.form_item_label_hidden : undefined}
             {...NOT_IMPORTANT}
             {...(preventLabelFocus
-              ? { accessible: false, ...HIDDEN }
+              ? { accessible: false, ...HIDDEN_FROM_ACCESSIBILITY }
               : { accessibilityLabel: hasLabelOverride ? accessibilityLabel : undefined })}
           >
             {label}
@@ -109,11 +105,13 @@ export function FormItem({
               testID={`${testID}-description`}
               style={styles.form_item_description}
               {...NOT_IMPORTANT}
-              {...(preventLabelFocus ? HIDDEN : null)}
+              {...(preventLabelFocus ? HIDDEN_FROM_ACCESSIBILITY : null)}
             >
               <View
                 {...NOT_IMPORTANT}
-                {...(preventLabelFocus ? { accessible: false, ...HIDDEN } : null)}
+                {...(preventLabelFocus
+                  ? { accessible: false, ...HIDDEN_FROM_ACCESSIBILITY }
+                  : null)}
               >
                 {description}
               </View>
@@ -141,8 +139,8 @@ export function FormItem({
             ) : null}
             {maxCharacters > 0 ? (
               // Spoken through the announcements instead.
-              <View {...HIDDEN}>
-                <Type testID={`${testID}-character-counter`} {...HIDDEN}>
+              <View {...HIDDEN_FROM_ACCESSIBILITY}>
+                <Type testID={`${testID}-character-counter`} {...HIDDEN_FROM_ACCESSIBILITY}>
                   {`Characters ${count}/${maxCharacters}`}
                 </Type>
               </View>

@@ -4,6 +4,7 @@ import type { ReactVideoProps, VideoRef } from 'react-native-video';
 import { useResponsiveStyles } from '../../foundations/useResponsiveStyles';
 import { useScreenReaderStatus } from '../../foundations/useScreenReaderStatus';
 import { Button } from '../../primitives/Button';
+import { withoutRef } from '../../foundations/withoutRef';
 import { videoPlayerStyles } from './VideoPlayer.styles';
 import { VideoView } from './VideoView';
 import { oneOf } from './oneOf';
@@ -90,10 +91,10 @@ export function VideoPlayerInMode({
   disableFocus: _disableFocus,
   onBuffer: _onBuffer,
   testID = 'video-component',
+  ...props
+}: VideoPlayerProps & { accessibleMode: boolean }) {
   // The player exposes no element: a reference handed over untyped stops here.
-  ref: _ref,
-  ...rest
-}: VideoPlayerProps & { accessibleMode: boolean; ref?: never }) {
+  const rest = withoutRef(props);
   const styles = useResponsiveStyles(videoPlayerStyles);
   const player = useVideoPlayer({ paused, muted });
   const videoRef = useRef<VideoRef>(null);

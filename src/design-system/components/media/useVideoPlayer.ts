@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { OnBufferData, OnPlaybackRateChangeData } from 'react-native-video';
-import { useReduceMotion } from '../feedback/useReduceMotion';
+import { useReduceMotion } from '../../foundations/useReduceMotion';
 import { onDeviceVolumeChanged } from './deviceVolume';
 
 interface VideoPlayerInput {

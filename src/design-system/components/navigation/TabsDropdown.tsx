@@ -10,6 +10,7 @@ import { DROPDOWN_LIST_LABELS, DropdownListModal } from '../forms/DropdownListMo
 import { DropdownListOptions } from '../forms/DropdownListOptions';
 import { useDropdownList } from '../forms/useDropdownList';
 import { tabsDropdownStyles } from './TabsDropdown.styles';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../foundations/hiddenFromAccessibility';
 
 export interface TabEntry {
   index: number;
@@ -26,11 +27,6 @@ export interface TabsDropdownProps {
   testID?: string;
   fullWidth?: boolean;
 }
-
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 export function tabEntryLabel(entry: TabEntry, position: number, count: number): string {
   const state = entry.active ? '' : 'unselected';
@@ -88,7 +84,7 @@ export const TabsDropdown = forwardRef<ViewType, TabsDropdownProps>(function Tab
             {activeEntry?.value}
           </Type>
         </View>
-        <View {...HIDDEN}>
+        <View {...HIDDEN_FROM_ACCESSIBILITY}>
           <Icon icon="chevron-down" size="sm" color="info" accessible={false} />
         </View>
       </Pressable>
