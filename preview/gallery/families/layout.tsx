@@ -13,6 +13,8 @@ import { GalleryBlock } from '../GalleryBlock';
 import { GalleryComponent, GalleryExample } from '../GalleryExample';
 import type { GalleryFamily } from '../galleryFamily';
 
+// A row of twelfths: one whole, two halves, three thirds.
+const FIXED_SIZES = ['12of12', '6of12', '6of12', '4of12', '4of12', '4of12'] as const;
 const SEPARATOR_STEPS = ['2xs', 'xs', 'sm', 'md', 'lg', 'xl', '2xl'] as const;
 
 function LayoutPage(): React.JSX.Element {
@@ -24,24 +26,11 @@ function LayoutPage(): React.JSX.Element {
       >
         <GalleryExample label="12 of 12, 6 of 12 twice, 4 of 12 three times">
           <Grid testID="grid-sizes">
-            <Grid.Col size="12of12">
-              <GalleryBlock label="12of12" />
-            </Grid.Col>
-            <Grid.Col size="6of12">
-              <GalleryBlock label="6of12" />
-            </Grid.Col>
-            <Grid.Col size="6of12">
-              <GalleryBlock label="6of12" />
-            </Grid.Col>
-            <Grid.Col size="4of12">
-              <GalleryBlock label="4of12" />
-            </Grid.Col>
-            <Grid.Col size="4of12">
-              <GalleryBlock label="4of12" />
-            </Grid.Col>
-            <Grid.Col size="4of12">
-              <GalleryBlock label="4of12" />
-            </Grid.Col>
+            {FIXED_SIZES.map((size, index) => (
+              <Grid.Col key={index} size={size}>
+                <GalleryBlock label={size} />
+              </Grid.Col>
+            ))}
           </Grid>
         </GalleryExample>
         <GalleryExample label="Responsive: full width, half from sm, a quarter from lg">
